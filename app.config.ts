@@ -1,0 +1,53 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every compiled-in setting of the app comes from the build's environment.
+// The defaults suit development against the local club server in demo-server/.
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Vorqa',
+  slug: 'vorqa',
+  scheme: 'vorqnative',
+  version: env('VORQA_APP_VERSION', '1.0.0'),
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.vorqa.vorqnative',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-secure-store', 'expo-font', 'expo-localization'],
+  extra: {
+    // Empty means "the origin the web build is served from" (see platform/origin).
+    baseURL: env('VORQA_BASE_URL', ''),
+    nativeTokenSecret: env('VORQA_NATIVE_TOKEN_SECRET', 'vorqa-dev-native-secret'),
+    nativeTokenExpiresIn: Number(env('VORQA_NATIVE_TOKEN_EXPIRES_IN', '30')),
+    buildProfile: env('VORQA_BUILD_PROFILE', 'development'),
+    analyticsKey: env('VORQA_ANALYTICS_KEY', 'phc_local_development'),
+    analyticsHost: env('VORQA_ANALYTICS_HOST', ''),
+    googleWebClientId: env('VORQA_GOOGLE_WEB_CLIENT_ID', 'local-development.apps.googleusercontent.com'),
+    supportEmail: env('VORQA_SUPPORT_EMAIL', 'support@vorqa.local'),
+    storePageUrl: env(
+      'VORQA_STORE_PAGE_URL',
+      'https://play.google.com/store/apps/details?id=com.vorqa.vorqnative',
+    ),
+    defaultSongCover: env('VORQA_DEFAULT_SONG_COVER', '/images/default-cover.png'),
+    spotifySearchUrl: env('VORQA_SPOTIFY_SEARCH_URL', 'https://open.spotify.com/search/'),
+    paymentScriptUrl: env('VORQA_PAYMENT_SCRIPT_URL', 'https://www.paypal.com/sdk/js'),
+    legalLogoUrl: env('VORQA_LEGAL_LOGO_URL', '/images/legal-logo.png'),
+    cloud: {
+      identityPoolId: env('VORQA_IDENTITY_POOL_ID', 'us-east-1:00000000-0000-4000-8000-000000000000'),
+      userPoolId: env('VORQA_USER_POOL_ID', 'us-east-1_localdev'),
+      userPoolClientId: env('VORQA_USER_POOL_CLIENT_ID', 'localdevclient'),
+      allowGuestAccess: true,
+      bucket: env('VORQA_BUCKET', 'vorqa-media'),
+      region: env('VORQA_REGION', 'us-east-1'),
+      // Empty means the real AWS endpoints. The local club server stands in for both
+      // (for example "http://localhost:4010/s3").
+      endpoint: env('VORQA_CLOUD_ENDPOINT', ''),
+    },
+  },
+});

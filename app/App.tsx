@@ -1,0 +1,46 @@
+import './bootstrap';
+
+import { PortalProvider } from '@gorhom/portal';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
+
+import { log } from '../components/log';
+import { AlertHost } from '../platform/alert';
+import { useAppFonts } from '../platform/fonts';
+import { deviceLanguageCode } from '../platform/locale';
+import { useAuth } from '../store/useAuth';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { queryClient } from './queryClient';
+import { useSignedInMember, useStartUp } from './useStartUp';
+import { useVersionChecker } from './useVersionChecker';
+
+function SignedInTree() {
+  return (
+    <PortalProvider>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <QueryClientProvider client={queryClient}>
+          <PlaceholderScreen title="Vorqa" testID="signed-in-home" />
+          <StatusBar style="auto" />
+          <Toast />
+        </QueryClientProvider>
+      </GestureHandlerRootView>
+    </PortalProvider>
+  );
+}
+
+export default function App() {
+  useVersionChecker();
+  log.info('device language', deviceLanguageCode());
+  useAppFonts();
+  useStartUp();
+  useSignedInMember();
+  const isAuth = useAuth((state) => state.isAuth);
+  return (
+    <>
+      {isAuth ? <SignedInTree /> : <PlaceholderScreen title="Sign in" testID="signed-out-home" />}
+      <AlertHost />
+    </>
+  );
+}

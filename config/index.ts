@@ -1,0 +1,77 @@
+import Constants from 'expo-constants';
+
+import { serverOrigin } from '../platform/origin';
+
+export type BuildProfile = 'development' | 'test' | 'production';
+
+export interface CloudSettings {
+  identityPoolId: string;
+  userPoolId: string;
+  userPoolClientId: string;
+  allowGuestAccess: boolean;
+  bucket: string;
+  region: string;
+  endpoint: string;
+}
+
+export interface Settings {
+  baseURL: string;
+  nativeTokenSecret: string;
+  nativeTokenExpiresIn: number;
+  buildProfile: BuildProfile;
+  analyticsKey: string;
+  analyticsHost: string;
+  googleWebClientId: string;
+  supportEmail: string;
+  storePageUrl: string;
+  defaultSongCover: string;
+  spotifySearchUrl: string;
+  paymentScriptUrl: string;
+  legalLogoUrl: string;
+  cloud: CloudSettings;
+  appVersion: string;
+}
+
+type Extra = Omit<Settings, 'appVersion'>;
+
+const extra = Constants.expoConfig?.extra as Partial<Extra> | undefined;
+
+function trimTrailingSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
+const baseURL = trimTrailingSlash(extra?.baseURL || serverOrigin());
+
+/** Makes a server path ("/images/x.png") absolute; absolute addresses pass unchanged. */
+function underServer(address: string): string {
+  return /^[a-z]+:\/\//i.test(address) ? address : `${baseURL}${address}`;
+}
+
+export const settings: Settings = {
+  baseURL,
+  nativeTokenSecret: extra?.nativeTokenSecret ?? '',
+  nativeTokenExpiresIn: extra?.nativeTokenExpiresIn ?? 30,
+  buildProfile: extra?.buildProfile ?? 'development',
+  analyticsKey: extra?.analyticsKey ?? '',
+  analyticsHost: trimTrailingSlash(extra?.analyticsHost || `${baseURL}/ingest`),
+  googleWebClientId: extra?.googleWebClientId ?? '',
+  supportEmail: extra?.supportEmail ?? '',
+  storePageUrl: extra?.storePageUrl ?? '',
+  defaultSongCover: underServer(extra?.defaultSongCover ?? ''),
+  spotifySearchUrl: extra?.spotifySearchUrl ?? '',
+  paymentScriptUrl: extra?.paymentScriptUrl ?? '',
+  legalLogoUrl: underServer(extra?.legalLogoUrl ?? ''),
+  cloud: {
+    identityPoolId: extra?.cloud?.identityPoolId ?? '',
+    userPoolId: extra?.cloud?.userPoolId ?? '',
+    userPoolClientId: extra?.cloud?.userPoolClientId ?? '',
+    allowGuestAccess: extra?.cloud?.allowGuestAccess ?? true,
+    bucket: extra?.cloud?.bucket ?? '',
+    region: extra?.cloud?.region ?? '',
+    endpoint: extra?.cloud?.endpoint ?? '',
+  },
+  appVersion: Constants.expoConfig?.version ?? '0.0.0',
+};
+
+/** Development and test builds expose hooks that the browser tests read. */
+export const testHooksEnabled = settings.buildProfile !== 'production';

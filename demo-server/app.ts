@@ -1,0 +1,40 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+
+import type { Env } from './http';
+import { journalAndFaults } from './journal';
+import { account } from './routes/account';
+import { analytics } from './routes/analytics';
+import { dev } from './routes/dev';
+
+export interface ServerOptions {
+  /** Mount the /__dev controls (tests and the demo only). */
+  devControls: boolean;
+  /** The app's web build, served from "/". */
+  webDir?: string;
+}
+
+const API = '/api/v1';
+
+export function createServer({ devControls, webDir }: ServerOptions) {
+  const app = new Hono<Env>();
+
+  const api = new Hono<Env>();
+  api.use('*', journalAndFaults(API));
+  api.route('/', account);
+  app.route(API, api);
+
+  app.route('/ingest', analytics);
+  if (devControls) app.route('/__dev', dev);
+
+  if (webDir && existsSync(webDir)) {
+    const root = relative(process.cwd(), webDir);
+    const indexHtml = readFileSync(join(webDir, 'index.html'), 'utf8');
+    app.use('/*', serveStatic({ root }));
+    app.get('*', (c) => c.html(indexHtml));
+  }
+  return app;
+}

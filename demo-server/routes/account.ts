@@ -1,0 +1,33 @@
+import { Hono } from 'hono';
+
+import { body, requireMember, refuse, type Env } from '../http';
+import { db, findMemberByUsername, newAccessToken, publicMember } from '../state';
+
+export const account = new Hono<Env>();
+
+account.post('/auth/sign-in', (c) => {
+  const { username, password } = body<{ username?: string; password?: string }>(c);
+  const member = findMemberByUsername(String(username ?? ''));
+  if (!member || !password || member.code !== String(password).toUpperCase()) {
+    return refuse(c, 401, 'Wrong e-mail address or secure code');
+  }
+  return c.json({ accessToken: newAccessToken(member._id), user: publicMember(member) });
+});
+
+account.get('/users/profile', requireMember, (c) =>
+  c.json({
+    user: publicMember(c.get('member')),
+    payPalKey: 'sb-local-paypal-client',
+    merchant_id: 'LOCALMERCHANT',
+  }),
+);
+
+account.post('/notification/token/delete', requireMember, (c) => {
+  const { token } = body<{ token?: string }>(c);
+  if (token) db.state.pushTokens.delete(token);
+  return c.json({ acknowledged: true });
+});
+
+account.get('/users/violation', (c) => c.json({ data: db.state.violationCategories }));
+
+account.get('/app-versions/android', (c) => c.json({ data: db.state.appVersion }));

@@ -1,0 +1,31 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { resolve } from 'node:path';
+
+/** Each test worker gets a club server of its own, so workers never share club state. */
+export const serverPort = (parallelIndex: number) => 4100 + parallelIndex;
+
+async function waitUntilUp(port: number, child: ChildProcess): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`club server on ${port} exited with ${child.exitCode}`);
+    try {
+      if ((await fetch(`http://localhost:${port}/__dev/health`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((done) => setTimeout(done, 150));
+  }
+  throw new Error(`club server on ${port} did not start`);
+}
+
+export async function startServers(count: number): Promise<ChildProcess[]> {
+  const children = Array.from({ length: count }, (_, index) =>
+    spawn(
+      process.execPath,
+      ['--import', 'tsx', 'demo-server/index.ts', '--dev', '--quiet', '--port', String(serverPort(index))],
+      { cwd: resolve(__dirname, '..'), stdio: ['ignore', 'inherit', 'inherit'] },
+    ),
+  );
+  await Promise.all(children.map((child, index) => waitUntilUp(serverPort(index), child)));
+  return children;
+}

@@ -1,0 +1,28 @@
+/** The club server the unit tests talk to (started by jest/globalSetup.ts). */
+export const TEST_SERVER_PORT = 4090;
+export const TEST_SERVER_URL = `http://localhost:${TEST_SERVER_PORT}`;
+
+export interface JournalEntry {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+async function dev<T>(method: string, path: string, data?: unknown): Promise<T> {
+  const answer = await fetch(`${TEST_SERVER_URL}/__dev${path}`, {
+    method,
+    headers: data === undefined ? {} : { 'content-type': 'application/json' },
+    body: data === undefined ? undefined : JSON.stringify(data),
+  });
+  return (await answer.json()) as T;
+}
+
+export const clubServer = {
+  reset: () => dev('POST', '/reset'),
+  journal: (path?: string) =>
+    dev<JournalEntry[]>('GET', `/journal${path ? `?path=${encodeURIComponent(path)}` : ''}`),
+  fault: (fault: { method?: string; path: string; status?: number; body?: unknown; times?: number }) =>
+    dev('POST', '/faults', fault),
+};

@@ -1,0 +1,42 @@
+import { TEST_SERVER_URL } from './clubServer';
+
+type NodeFetch = Pick<typeof globalThis, 'fetch' | 'Request' | 'Response' | 'Headers' | 'FormData' | 'Blob'>;
+const nodeFetch = (globalThis as unknown as { __nodeFetch: NodeFetch }).__nodeFetch;
+Object.assign(globalThis, nodeFetch);
+
+// Expo installs its own fetch lazily when its runtime loads; let that be Node's too.
+jest.mock('expo/src/winter/fetch', () => ({
+  fetch: (globalThis as unknown as { __nodeFetch: NodeFetch }).__nodeFetch.fetch,
+}));
+
+process.env.VORQA_BASE_URL = TEST_SERVER_URL;
+process.env.VORQA_ANALYTICS_KEY = '';
+
+jest.mock('expo-constants', () => {
+  const { default: appConfig } = jest.requireActual<typeof import('../app.config')>('../app.config');
+  return { __esModule: true, default: { expoConfig: appConfig({ config: {} } as never) } };
+});
+
+// The device's secure store, kept in memory for each test file.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    __values: values,
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
+  };
+});
+
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPreviousSignIn: jest.fn(() => false),
+    signOut: jest.fn(async () => null),
+    revokeAccess: jest.fn(async () => null),
+  },
+}));
+
+// The app's diagnostics are written on every request; keep the test report readable.
+for (const method of ['log', 'error', 'warn'] as const)
+  jest.spyOn(console, method).mockImplementation(() => {});

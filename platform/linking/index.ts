@@ -1,0 +1,7 @@
+import { Linking } from 'react-native';
+
+import { log } from '../../components/log';
+
+export function openUrl(url: string): void {
+  Linking.openURL(url).catch((failure: unknown) => log.info('could not open address', failure));
+}

@@ -1,0 +1,13 @@
+#!/usr/bin/env bash
+# Every test: type check, lint, unit tests, then the browser tests against a fresh web build.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-tools.sh --browser
+export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
+
+echo "== type check" && npx tsc --noEmit
+echo "== lint" && npx eslint . --max-warnings 0
+echo "== format" && npx prettier --check .
+echo "== unit tests" && npx jest --ci
+echo "== web build" && VORQA_BUILD_PROFILE=test bash scripts/build-web.sh
+echo "== browser tests" && npx playwright test
