@@ -51,13 +51,27 @@ function freshState() {
 
 export type State = ReturnType<typeof freshState>;
 
+const sliceFactories: (() => unknown)[] = [];
+let sliceValues: unknown[] = [];
+
 /** The whole club, in memory. `reset` puts it back to the seed. */
 export const db: { state: State; reset(): void } = {
   state: freshState(),
   reset() {
     this.state = freshState();
+    sliceValues = sliceFactories.map((fresh) => fresh());
   },
 };
+
+/**
+ * A feature's own part of the club's state, built from its seed and rebuilt on every reset.
+ * Call it once at module level; the returned function gives the current value.
+ */
+export function defineSlice<T>(fresh: () => T): () => T {
+  const index = sliceFactories.push(fresh) - 1;
+  sliceValues[index] = fresh();
+  return () => sliceValues[index] as T;
+}
 
 export function newId(): string {
   return randomBytes(12).toString('hex');

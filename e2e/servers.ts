@@ -2,7 +2,11 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 
 /** Each test worker gets a club server of its own, so workers never share club state. */
-export const serverPort = (parallelIndex: number) => 4100 + parallelIndex;
+export const serverPort = (parallelIndex: number) =>
+  Number(process.env.E2E_PORT_BASE ?? 4100) + parallelIndex;
+
+/** The web build the servers serve (scripts/build-web.sh writes it). */
+const webDir = resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist');
 
 async function waitUntilUp(port: number, child: ChildProcess): Promise<void> {
   const deadline = Date.now() + 30_000;
@@ -22,7 +26,17 @@ export async function startServers(count: number): Promise<ChildProcess[]> {
   const children = Array.from({ length: count }, (_, index) =>
     spawn(
       process.execPath,
-      ['--import', 'tsx', 'demo-server/index.ts', '--dev', '--quiet', '--port', String(serverPort(index))],
+      [
+        '--import',
+        'tsx',
+        'demo-server/index.ts',
+        '--dev',
+        '--quiet',
+        '--port',
+        String(serverPort(index)),
+        '--web',
+        webDir,
+      ],
       { cwd: resolve(__dirname, '..'), stdio: ['ignore', 'inherit', 'inherit'] },
     ),
   );

@@ -1,5 +1,5 @@
 /** The club server the unit tests talk to (started by jest/globalSetup.ts). */
-export const TEST_SERVER_PORT = 4090;
+export const TEST_SERVER_PORT = Number(process.env.JEST_SERVER_PORT ?? 4090);
 export const TEST_SERVER_URL = `http://localhost:${TEST_SERVER_PORT}`;
 
 export interface JournalEntry {

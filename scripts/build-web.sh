@@ -3,4 +3,4 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
-npx expo export --platform web --output-dir dist --clear
+npx expo export --platform web --output-dir "${WEB_DIST:-dist}" --clear
