@@ -43,6 +43,11 @@ export class ClubServer {
     return this.call('GET', `/__dev/journal?${query}`);
   }
 
+  /** The events the analytics service received. */
+  analytics(): Promise<{ event: string; distinctId?: string }[]> {
+    return this.call('GET', '/__dev/analytics');
+  }
+
   outbox(to: string): Promise<{ to: string; code: string }[]> {
     return this.call('GET', `/__dev/outbox?to=${encodeURIComponent(to)}`);
   }

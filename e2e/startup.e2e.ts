@@ -24,6 +24,10 @@ test.describe('start-up', () => {
     const [profileRequest] = await server.journal({ path: '/users/profile' });
     expect(profileRequest.headers.authorization).toBe(`Bearer ${token}`);
     expect(profileRequest.headers['accept-language']).toMatch(/^[a-z]{2,3}$/);
+    const userId = await page.evaluate(
+      () => (globalThis as { __analyticsUserId?: string }).__analyticsUserId,
+    );
+    expect(userId).toBe(AVA.username);
   });
 
   test('an own-profile answer without a member signs out and forgets the token', async ({ page, server }) => {
@@ -53,6 +57,7 @@ test.describe('start-up', () => {
     await openApp(page);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('first_open'))).toBe('false');
     expect((await analyticsEvents(page)).filter((e) => e.name === 'first_open')).toHaveLength(1);
+    await expect.poll(async () => (await server.analytics()).map((e) => e.event)).toContain('first_open');
 
     await page.reload();
     await expect.poll(async () => (await server.journal({ path: '/users/violation' })).length).toBe(2);

@@ -1,0 +1,38 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { User } from '../api/types';
+import { useAuth } from '../store/useAuth';
+import { queryClient } from './queryClient';
+import { useSignedInMember } from './useStartUp';
+
+const member = (id: string, username: string): User => ({ _id: id, name: id, username });
+
+function signInAs(profile: User | null) {
+  act(() => useAuth.setState({ profile, isAuth: profile !== null }));
+}
+
+describe('useSignedInMember', () => {
+  it('keeps the cache for the same member and empties it when another member signs in', () => {
+    renderHook(() => useSignedInMember());
+    signInAs(member('a', 'ava@vorqa.club'));
+    queryClient.setQueryData(['chronicle'], ['cached post']);
+
+    signInAs(null);
+    signInAs(member('a', 'ava@vorqa.club'));
+    expect(queryClient.getQueryData(['chronicle'])).toEqual(['cached post']);
+
+    signInAs(null);
+    signInAs(member('b', 'ben@vorqa.club'));
+    expect(queryClient.getQueryData(['chronicle'])).toBeUndefined();
+  });
+
+  it('names the member in analytics only when the profile has a username', () => {
+    renderHook(() => useSignedInMember());
+    const hooks = globalThis as { __analyticsUserId?: string };
+    delete hooks.__analyticsUserId;
+    signInAs({ _id: 'c', name: 'No Mail', username: '' });
+    expect(hooks.__analyticsUserId).toBeUndefined();
+    signInAs(member('d', 'dan@vorqa.club'));
+    expect(hooks.__analyticsUserId).toBe('dan@vorqa.club');
+  });
+});
