@@ -6,13 +6,16 @@ import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
+import { GlobalLoading } from '../components/GlobalLoading';
 import { log } from '../components/log';
+import { ModalRevoked } from '../components/ModalRevoked';
 import { AlertHost } from '../platform/alert';
 import { useAppFonts } from '../platform/fonts';
 import { deviceLanguageCode } from '../platform/locale';
 import { useAuth } from '../store/useAuth';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { queryClient } from './queryClient';
+import { RootNavigation } from './RootNavigation';
 import { useSignedInMember, useStartUp } from './useStartUp';
 import { useVersionChecker } from './useVersionChecker';
 
@@ -21,7 +24,9 @@ function SignedInTree() {
     <PortalProvider>
       <GestureHandlerRootView style={{ flex: 1 }}>
         <QueryClientProvider client={queryClient}>
-          <PlaceholderScreen title="Vorqa" testID="signed-in-home" />
+          <ModalRevoked />
+          <GlobalLoading />
+          <RootNavigation />
           <StatusBar style="auto" />
           <Toast />
         </QueryClientProvider>

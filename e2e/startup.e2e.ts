@@ -20,7 +20,7 @@ test.describe('start-up', () => {
   }) => {
     const token = await server.signIn(AVA.username, AVA.code);
     await openApp(page, { accessToken: token });
-    await expect(page.getByTestId('signed-in-home')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Chronicle' })).toBeVisible();
     const [profileRequest] = await server.journal({ path: '/users/profile' });
     expect(profileRequest.headers.authorization).toBe(`Bearer ${token}`);
     expect(profileRequest.headers['accept-language']).toMatch(/^[a-z]{2,3}$/);

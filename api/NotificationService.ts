@@ -1,0 +1,129 @@
+import { log } from '../components/log';
+import { secureStore } from '../platform/secureStore';
+import { apiClient, failureText } from './apiClient';
+import type { UserSummary } from './types';
+
+export type NotificationType =
+  | 'commentNotifications'
+  | 'newPostFromFollowersNotifications'
+  | 'commentReplyNotifification'
+  | 'likeNotifications'
+  | 'likeReplyNotification'
+  | 'theMusicWallNotifications'
+  | 'followNotifications'
+  | 'vibeOfTheDayNotifications';
+
+export interface NotificationRecord {
+  _id: string;
+  type: NotificationType;
+  senders: UserSummary[];
+  recipient: string;
+  redirect: [string, string];
+  text: string;
+  read: boolean;
+  updatedAt: string;
+}
+
+export type NotificationGroup = 'comments' | 'reactions';
+
+export interface UnreadCounts {
+  reaction_counts: number;
+  comments_count: number;
+}
+
+export const NOTIFICATION_FLAG_KEYS = [
+  'allNotifications',
+  'likeNotifications',
+  'commentNotifications',
+  'followNotifications',
+  'theMusicWallNotifications',
+  'vibeOfTheDayNotifications',
+  'newPostFromFollowersNotifications',
+] as const;
+
+export type NotificationFlags = Partial<Record<(typeof NOTIFICATION_FLAG_KEYS)[number], boolean>>;
+
+export interface PageRequest {
+  page: number;
+  pageSize: number;
+}
+
+export const notificationKeys = {
+  counts: ['notificationCounts'] as const,
+};
+
+/** The seven known switches of an answer, in their fixed order; anything else is dropped. */
+export function knownFlags(answer: unknown): NotificationFlags {
+  const flags: NotificationFlags = {};
+  if (!answer || typeof answer !== 'object') return flags;
+  const fields = answer as Record<string, unknown>;
+  for (const key of NOTIFICATION_FLAG_KEYS) {
+    if (key in fields) flags[key] = fields[key] as boolean;
+  }
+  return flags;
+}
+
+async function page(
+  path: string,
+  { page, pageSize }: PageRequest,
+): Promise<NotificationRecord[] | undefined> {
+  try {
+    const { data } = await apiClient.get<NotificationRecord[]>(path, { params: { page, limit: pageSize } });
+    return data;
+  } catch (failure) {
+    log.info(`notification page ${path} not loaded`, failure);
+    return undefined;
+  }
+}
+
+function removeTokenOnServer(token: string) {
+  apiClient
+    .post('/notification/token/delete', { token })
+    .catch((failure: unknown) => log.error('push token not removed', failureText(failure)));
+}
+
+export const NotificationService = {
+  getCommentsNotify: (request: PageRequest) => page('/notification/comments', request),
+
+  getReactionsNotify: (request: PageRequest) => page('/notification/reactions', request),
+
+  async getUnreadNotificationCounts(): Promise<UnreadCounts | undefined> {
+    try {
+      const { data } = await apiClient.get<{ counts?: UnreadCounts }>('/notification/unread-counts');
+      return data?.counts;
+    } catch (failure) {
+      log.info('unread counts not loaded', failure);
+      return undefined;
+    }
+  },
+
+  markAsReadOne(group: NotificationGroup, _id: string) {
+    return apiClient.post<{ acknowledged?: boolean }>('/notification/mark-as-read-one', { group, _id });
+  },
+
+  async settings(): Promise<NotificationFlags> {
+    const { data } = await apiClient.get<unknown>('/notification/settings');
+    return knownFlags(data);
+  },
+
+  async updateSettings(flags: NotificationFlags): Promise<NotificationFlags> {
+    const { data } = await apiClient.patch<unknown>('/notification/settings', flags);
+    return knownFlags(data);
+  },
+
+  /**
+   * Registers this device's push token with the server. A different token stored before is
+   * removed on the server first (without waiting); the new one is then stored, so the key
+   * always ends up holding the token just saved.
+   */
+  async savePushToken(token: string): Promise<void> {
+    const stored = await secureStore.get('pushToken');
+    if (stored && stored !== token) removeTokenOnServer(stored);
+    await secureStore.set('pushToken', token);
+    try {
+      await apiClient.post('/notification/token/save', { token });
+    } catch (failure) {
+      log.error('push token not saved', failureText(failure));
+    }
+  },
+};

@@ -1,0 +1,113 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, type ImageSource } from 'expo-image';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Icons } from '../components/Icons';
+import { analytics } from '../platform/analytics';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export type TabName = 'Chronicle' | 'Music Wall' | '3D Hub' | 'Boutique' | 'Profile';
+
+export type MainParams = { init?: TabName } | undefined;
+
+interface TabRow {
+  name: TabName;
+  screen: ComponentType;
+  icon: (focused: boolean) => { source: ImageSource | number; size: number; tinted?: boolean };
+  event: string;
+}
+
+/** A plain screen with the tab's name, standing where the tab's feature is still to be built. */
+function placeholder(name: TabName): ComponentType {
+  const Screen = () => <PlaceholderScreen title={name} testID={`tab-${name}`} />;
+  Screen.displayName = `${name}Placeholder`;
+  return Screen;
+}
+
+const icon = (on: ImageSource | number, off: ImageSource | number) => (focused: boolean) => ({
+  source: focused ? on : off,
+  size: 25,
+});
+
+const TABS: TabRow[] = [
+  {
+    name: 'Chronicle',
+    screen: placeholder('Chronicle'),
+    icon: icon(Icons.messagesOn, Icons.messages),
+    event: 'chronicle_bottom_menu',
+  },
+  {
+    name: 'Music Wall',
+    screen: placeholder('Music Wall'),
+    icon: icon(Icons.musicOn, Icons.music),
+    event: 'music_wall_bottom_menu',
+  },
+  {
+    name: '3D Hub',
+    screen: placeholder('3D Hub'),
+    icon: () => ({ source: Icons.threeDhub, size: 23, tinted: true }),
+    event: 'boutique_bottom_menu',
+  },
+  {
+    name: 'Boutique',
+    screen: placeholder('Boutique'),
+    icon: icon(Icons.bagOn, Icons.bag),
+    event: 'boutique_bottom_menu',
+  },
+  {
+    name: 'Profile',
+    screen: placeholder('Profile'),
+    icon: icon(Icons.userOn, Icons.user),
+    event: 'profile_bottom_menu',
+  },
+];
+
+const ACTIVE = '#000000';
+const INACTIVE = '#888888';
+
+const Tab = createBottomTabNavigator();
+
+/** The five bottom tabs; `init` names the tab shown first when this route is created. */
+export function Main({ route }: NativeStackScreenProps<{ Main: MainParams }, 'Main'>) {
+  return (
+    <Tab.Navigator
+      initialRouteName={route.params?.init ?? 'Chronicle'}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: ACTIVE,
+        tabBarInactiveTintColor: INACTIVE,
+        tabBarActiveBackgroundColor: '#ffffff',
+        tabBarStyle: styles.bar,
+        tabBarLabelStyle: styles.label,
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.screen}
+          listeners={{ tabPress: () => void analytics.logEvent(tab.event) }}
+          options={{
+            tabBarIcon: ({ focused, color }) => {
+              const { source, size, tinted } = tab.icon(focused);
+              return (
+                <Image
+                  source={source}
+                  tintColor={tinted ? color : undefined}
+                  style={{ width: size, height: size }}
+                />
+              );
+            },
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#ffffff', height: 85 },
+  label: { fontFamily: 'UrbanistMedium', fontSize: 12, textAlign: 'center' },
+});

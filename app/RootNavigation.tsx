@@ -1,0 +1,32 @@
+import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { useAuth } from '../store/useAuth';
+import { Main } from './Main';
+import { navigationRef } from './navigationRef';
+
+const linking: LinkingOptions<ParamListBase> = {
+  prefixes: ['vorqnative://'],
+  config: { screens: { Main: 'Main' } },
+};
+
+/** The post page and the editor open and close without animation. */
+export const NO_ANIMATION: NativeStackNavigationOptions = { animation: 'none' };
+
+const Stack = createNativeStackNavigator();
+
+/** The signed-in app: one container on the shared handle, holding the root stack. */
+export function RootNavigation() {
+  const isAuth = useAuth((state) => state.isAuth);
+  if (!isAuth) return null;
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Main" component={Main} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
