@@ -9,6 +9,8 @@ import { journalAndFaults } from './journal';
 import { account } from './routes/account';
 import { analytics } from './routes/analytics';
 import { dev } from './routes/dev';
+import { forum } from './routes/forum';
+import { forumFiles } from './routes/forumFiles';
 
 export interface ServerOptions {
   /** Mount the /__dev controls (tests and the demo only). */
@@ -25,9 +27,11 @@ export function createServer({ devControls, webDir }: ServerOptions) {
   const api = new Hono<Env>();
   api.use('*', journalAndFaults(API));
   api.route('/', account);
+  api.route('/', forum);
   app.route(API, api);
 
   app.route('/ingest', analytics);
+  app.route('/', forumFiles);
   if (devControls) app.route('/__dev', dev);
 
   if (webDir && existsSync(webDir)) {

@@ -1,0 +1,103 @@
+import type { Context } from 'hono';
+import { Hono } from 'hono';
+
+import { requireMember, refuse, type Env } from '../http';
+import { db, defineSlice } from '../state';
+import { dailyTopics, seedForumItems, type ForumItem, type ForumKind } from '../forumSeed';
+
+// The forum as the app reads it: both feeds page by page, one post with its direct comments,
+// one bare item, and the daily topics.
+
+export const forumState = defineSlice(() => ({
+  items: seedForumItems(),
+  topics: dailyTopics.map((topic) => ({ ...topic })),
+}));
+
+const DEFAULT_TAKE = 20;
+const MAX_TAKE = 100;
+
+/** The club server's own address as the app reached it; attachments and club links hang off it. */
+function origin(c: Context<Env>): string {
+  return new URL(c.req.url).origin;
+}
+
+function authorSummary(authorId: string) {
+  const member = db.state.members.get(authorId);
+  return {
+    _id: authorId,
+    name: member?.name ?? '',
+    username: member?.username ?? '',
+    avatar: member?.avatar ?? null,
+  };
+}
+
+export function present(item: ForumItem, base: string) {
+  return {
+    _id: item._id,
+    type: item.type,
+    author: authorSummary(item.authorId),
+    message: item.message.replaceAll('{club}', base),
+    attachments: item.attachments.map((file) => ({ _id: file._id, url: `${base}/media/forum/${file.file}` })),
+    reactions: item.reactions,
+    ...(item.parent ? { parent: item.parent } : {}),
+    createdAt: item.createdAt,
+    ...(item.dailyTopicName ? { dailyTopicName: item.dailyTopicName } : {}),
+  };
+}
+
+const newestFirst = (a: ForumItem, b: ForumItem) => b.createdAt.localeCompare(a.createdAt);
+const oldestFirst = (a: ForumItem, b: ForumItem) => a.createdAt.localeCompare(b.createdAt);
+
+function visibleItems(): ForumItem[] {
+  return forumState().items;
+}
+
+function childrenOf(parentId: string): ForumItem[] {
+  return visibleItems()
+    .filter((item) => item.parent === parentId)
+    .sort(oldestFirst);
+}
+
+function positiveNumber(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+/** One feed page: `take` posts, newest first, each followed by its direct comments. */
+function feedPage(c: Context<Env>, kind: ForumKind) {
+  const page = positiveNumber(c.req.query('page'), 1);
+  const take = Math.min(positiveNumber(c.req.query('take'), DEFAULT_TAKE), MAX_TAKE);
+  const posts = visibleItems()
+    .filter((item) => item.type === kind && !item.parent)
+    .sort(newestFirst)
+    .slice((page - 1) * take, page * take);
+  const base = origin(c);
+  return c.json(posts.flatMap((post) => [post, ...childrenOf(post._id)].map((item) => present(item, base))));
+}
+
+function findItem(id: string): ForumItem | undefined {
+  return visibleItems().find((item) => item._id === id);
+}
+
+export const forum = new Hono<Env>();
+
+forum.use('/forum/*', requireMember);
+forum.use('/topic/*', requireMember);
+
+forum.get('/forum/all', (c) => feedPage(c, 'chronic'));
+forum.get('/topic/all', (c) => feedPage(c, 'topic'));
+
+forum.get('/topic/names', (c) => c.json(forumState().topics));
+
+forum.get('/forum/find/:id', (c) => {
+  const item = findItem(c.req.param('id'));
+  if (!item) return refuse(c, 400, 'Post not found');
+  const base = origin(c);
+  return c.json([item, ...childrenOf(item._id)].map((entry) => present(entry, base)));
+});
+
+forum.get('/forum/find-one/:id', (c) => {
+  const item = findItem(c.req.param('id'));
+  if (!item) return refuse(c, 400, 'Post not found');
+  return c.json(present(item, origin(c)));
+});
