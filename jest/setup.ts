@@ -37,6 +37,34 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   },
 }));
 
+// Pickers, camera, microphone and files are native: each answers "granted" and an empty pick
+// until a test says otherwise.
+const mockGrantedPermission = () => ({
+  status: 'granted',
+  granted: true,
+  canAskAgain: true,
+  expires: 'never',
+});
+jest.mock('expo-image-picker', () => ({
+  getMediaLibraryPermissionsAsync: jest.fn(async () => mockGrantedPermission()),
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => mockGrantedPermission()),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+jest.mock('expo-camera', () => ({
+  Camera: {
+    getCameraPermissionsAsync: jest.fn(async () => mockGrantedPermission()),
+    requestCameraPermissionsAsync: jest.fn(async () => mockGrantedPermission()),
+  },
+}));
+jest.mock('expo-audio', () => ({
+  getRecordingPermissionsAsync: jest.fn(async () => mockGrantedPermission()),
+  requestRecordingPermissionsAsync: jest.fn(async () => mockGrantedPermission()),
+}));
+jest.mock('expo-file-system', () => ({
+  File: jest.fn().mockImplementation(() => ({ info: () => ({ exists: false }) })),
+}));
+
 // The app's diagnostics are written on every request; keep the test report readable.
 for (const method of ['log', 'error', 'warn'] as const)
   jest.spyOn(console, method).mockImplementation(() => {});

@@ -1,0 +1,172 @@
+import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from 'expo-audio';
+import { Camera } from 'expo-camera';
+import { File } from 'expo-file-system';
+import * as ImagePicker from 'expo-image-picker';
+import { Alert, Linking } from 'react-native';
+
+import { AppHelpers, MB, audioPermissions, cameraPermissions, mediaLibraryPermissions } from './AppHelpers';
+
+const alert = jest.spyOn(Alert, 'alert');
+const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+
+beforeEach(() => {
+  alert.mockClear();
+  openSettings.mockClear();
+});
+
+type AlertButtons = { text?: string; style?: string; onPress?: () => void }[];
+const lastAlertButtons = () => (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButtons;
+
+describe('size limits', () => {
+  it.each([
+    ['a picture of exactly 3 MB', 'image', 3 * MB, true],
+    ['a picture one byte over 3 MB', 'image', 3 * MB + 1, false],
+    ['an empty picture', 'image', 0, true],
+    ['a video of exactly 30 MB', 'video', 30 * MB, true],
+    ['a video one byte over 30 MB', 'video', 30 * MB + 1, false],
+    ['a picture of 29 MB checked as a video', 'video', 29 * MB, true],
+  ])('%s', (_case, kind, bytes, passes) => {
+    const check = kind === 'image' ? AppHelpers.isFileSizeWithinLimit : AppHelpers.videoFileSizeWithinLimit;
+    expect(check(bytes)).toBe(passes);
+    expect(alert).toHaveBeenCalledTimes(passes ? 0 : 1);
+  });
+
+  it('explains a picture over the limit with the exact texts', () => {
+    AppHelpers.isFileSizeWithinLimit(3 * MB + 1);
+    expect(alert).toHaveBeenCalledWith(
+      'Image Size Limit Exceeded',
+      'Please upload an image smaller than 3 MB. The selected file is too large for Vorqa.',
+      undefined,
+    );
+  });
+
+  it('explains a video over the limit with the exact texts', () => {
+    AppHelpers.videoFileSizeWithinLimit(31 * MB);
+    expect(alert).toHaveBeenCalledWith(
+      'Video Size Limit Exceeded',
+      'Please upload an video smaller than 30 MB. The selected video is too large for Vorqa.',
+      undefined,
+    );
+  });
+
+  it.each([undefined, null, Number.NaN, -1])('never lets a file of unknown size (%p) pass', (bytes) => {
+    expect(AppHelpers.isFileSizeWithinLimit(bytes)).toBe(false);
+    expect(AppHelpers.videoFileSizeWithinLimit(bytes)).toBe(false);
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(alert.mock.calls[0][0]).toBe('Image Size Limit Exceeded');
+    expect(alert.mock.calls[1][0]).toBe('Video Size Limit Exceeded');
+  });
+});
+
+describe('pickers', () => {
+  const picked = (fileSize?: number) => ({
+    canceled: false,
+    assets: [{ uri: 'file:///picked.jpg', fileName: 'picked.jpg', fileSize, type: 'image' }],
+  });
+
+  it('opens the library for one square picture at half quality', async () => {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce(picked(1234) as never);
+    const result = await AppHelpers.pickImageFromGallery();
+    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenLastCalledWith({
+      mediaTypes: 'images',
+      allowsEditing: true,
+      aspect: [1, 1],
+      quality: 0.5,
+    });
+    expect(result.assets?.[0].fileSize).toBe(1234);
+  });
+
+  it('measures a picked file whose size the picker did not report', async () => {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce(picked(undefined) as never);
+    jest
+      .mocked(File)
+      .mockImplementationOnce(() => ({ info: () => ({ exists: true, size: 30 * MB + 1 }) }) as never);
+    const result = await AppHelpers.pickVideoFromGallery();
+    expect(File).toHaveBeenLastCalledWith('file:///picked.jpg');
+    expect(result.assets?.[0].fileSize).toBe(30 * MB + 1);
+    expect(AppHelpers.videoFileSizeWithinLimit(result.assets?.[0].fileSize)).toBe(false);
+  });
+
+  it('leaves the size unknown when the file cannot be measured, so it does not pass', async () => {
+    jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValueOnce(picked(undefined) as never);
+    const result = await AppHelpers.takeImageFromCamera();
+    expect(result.assets?.[0].fileSize).toBeUndefined();
+    expect(AppHelpers.isFileSizeWithinLimit(result.assets?.[0].fileSize)).toBe(false);
+  });
+
+  it('passes a cancelled pick on unchanged', async () => {
+    await expect(AppHelpers.pickImageFromGallery()).resolves.toEqual({ canceled: true, assets: null });
+  });
+});
+
+const permissionCases = [
+  {
+    name: 'mediaLibraryPermissions',
+    helper: mediaLibraryPermissions,
+    status: ImagePicker.getMediaLibraryPermissionsAsync,
+    ask: ImagePicker.requestMediaLibraryPermissionsAsync,
+    title: 'Photo Library Access',
+  },
+  {
+    name: 'cameraPermissions',
+    helper: cameraPermissions,
+    status: Camera.getCameraPermissionsAsync,
+    ask: Camera.requestCameraPermissionsAsync,
+    title: 'Camera Access',
+  },
+  {
+    name: 'audioPermissions',
+    helper: audioPermissions,
+    status: getRecordingPermissionsAsync,
+    ask: requestRecordingPermissionsAsync,
+    title: 'Permission for microphone required',
+  },
+];
+
+describe.each(permissionCases)('$name', ({ helper, status, ask, title }) => {
+  const answer = (state: string) => jest.mocked(status).mockResolvedValueOnce({ status: state } as never);
+
+  beforeEach(() => jest.mocked(ask).mockClear());
+
+  it('answers true when granted, without asking or alerting', async () => {
+    answer('granted');
+    const onDenied = jest.fn();
+    await expect(helper(onDenied)).resolves.toBe(true);
+    expect(ask).not.toHaveBeenCalled();
+    expect(onDenied).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('starts the question when never asked and answers false even if the member grants it', async () => {
+    answer('undetermined');
+    await expect(helper()).resolves.toBe(false);
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('when denied, runs the action, alerts, and runs it again before opening the settings', async () => {
+    answer('denied');
+    const onDenied = jest.fn();
+    await expect(helper(onDenied)).resolves.toBe(false);
+    expect(onDenied).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][0]).toBe(title);
+    expect(alert.mock.calls[0][1]).toMatch(/^"Vorqa" /);
+    const buttons = lastAlertButtons();
+    expect(buttons.map((button) => [button.text, button.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Open Settings', undefined],
+    ]);
+    buttons[1].onPress?.();
+    expect(onDenied).toHaveBeenCalledTimes(2);
+    expect(openSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Cancel" only closes the alert', async () => {
+    answer('denied');
+    const onDenied = jest.fn();
+    await helper(onDenied);
+    lastAlertButtons()[0].onPress?.();
+    expect(onDenied).toHaveBeenCalledTimes(1);
+    expect(openSettings).not.toHaveBeenCalled();
+  });
+});
