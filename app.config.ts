@@ -29,6 +29,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     analyticsKey: env('VORQA_ANALYTICS_KEY', 'phc_local_development'),
     analyticsHost: env('VORQA_ANALYTICS_HOST', ''),
     googleWebClientId: env('VORQA_GOOGLE_WEB_CLIENT_ID', 'local-development.apps.googleusercontent.com'),
+    // Signs the ID tokens of the web build's stand-in Google account chooser (never in production).
+    googleStandInKey:
+      env('VORQA_BUILD_PROFILE', 'development') === 'production'
+        ? ''
+        : env('VORQA_GOOGLE_STAND_IN_KEY', 'vorqa-dev-google-stand-in'),
+    privacyPolicyUrl: env('VORQA_PRIVACY_POLICY_URL', 'https://vorqa.club/privacy-policy'),
+    clubSiteUrl: env('VORQA_CLUB_SITE_URL', 'https://vorqa.club'),
     supportEmail: env('VORQA_SUPPORT_EMAIL', 'support@vorqa.local'),
     storePageUrl: env(
       'VORQA_STORE_PAGE_URL',

@@ -20,12 +20,13 @@ import type {
 
 const TRY_AGAIN = 'Please try again';
 
+/** Every field but `login_type` is sent only when it holds something. */
 export interface SocialLoginRequest {
   login_type: 'google';
-  username: string;
-  name: string;
-  googleId: string;
-  idToken?: string | null;
+  username?: string;
+  name?: string;
+  googleId?: string;
+  idToken?: string;
 }
 
 export interface SocialLoginAnswer {

@@ -12,8 +12,8 @@ import { ModalRevoked } from '../components/ModalRevoked';
 import { AlertHost } from '../platform/alert';
 import { useAppFonts } from '../platform/fonts';
 import { deviceLanguageCode } from '../platform/locale';
+import { Auth } from '../screens/auth/Auth';
 import { useAuth } from '../store/useAuth';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { queryClient } from './queryClient';
 import { RootNavigation } from './RootNavigation';
 import { useSignedInMember, useStartUp } from './useStartUp';
@@ -44,7 +44,7 @@ export default function App() {
   const isAuth = useAuth((state) => state.isAuth);
   return (
     <>
-      {isAuth ? <SignedInTree /> : <PlaceholderScreen title="Sign in" testID="signed-out-home" />}
+      {isAuth ? <SignedInTree /> : <Auth />}
       <AlertHost />
     </>
   );

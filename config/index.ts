@@ -22,6 +22,9 @@ export interface Settings {
   analyticsKey: string;
   analyticsHost: string;
   googleWebClientId: string;
+  googleStandInKey: string;
+  privacyPolicyUrl: string;
+  clubSiteUrl: string;
   supportEmail: string;
   storePageUrl: string;
   defaultSongCover: string;
@@ -55,6 +58,9 @@ export const settings: Settings = {
   analyticsKey: extra?.analyticsKey ?? '',
   analyticsHost: trimTrailingSlash(extra?.analyticsHost || `${baseURL}/ingest`),
   googleWebClientId: extra?.googleWebClientId ?? '',
+  googleStandInKey: extra?.googleStandInKey ?? '',
+  privacyPolicyUrl: extra?.privacyPolicyUrl ?? '',
+  clubSiteUrl: extra?.clubSiteUrl ?? '',
   supportEmail: extra?.supportEmail ?? '',
   storePageUrl: extra?.storePageUrl ?? '',
   defaultSongCover: underServer(extra?.defaultSongCover ?? ''),

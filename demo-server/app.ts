@@ -9,6 +9,8 @@ import { journalAndFaults } from './journal';
 import { account } from './routes/account';
 import { analytics } from './routes/analytics';
 import { dev } from './routes/dev';
+import { legalFiles } from './routes/legalFiles';
+import { onboarding } from './routes/onboarding';
 import { forum } from './routes/forum';
 import { forumFiles } from './routes/forumFiles';
 
@@ -27,10 +29,12 @@ export function createServer({ devControls, webDir }: ServerOptions) {
   const api = new Hono<Env>();
   api.use('*', journalAndFaults(API));
   api.route('/', account);
+  api.route('/', onboarding);
   api.route('/', forum);
   app.route(API, api);
 
   app.route('/ingest', analytics);
+  app.route('/', legalFiles);
   app.route('/', forumFiles);
   if (devControls) app.route('/__dev', dev);
 

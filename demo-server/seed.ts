@@ -24,7 +24,7 @@ export interface Member {
   code: string;
 }
 
-function member(fields: Partial<Member> & Pick<Member, '_id' | 'name' | 'username' | 'code'>): Member {
+export function member(fields: Partial<Member> & Pick<Member, '_id' | 'name' | 'username' | 'code'>): Member {
   return {
     avatar: null,
     role: 'member',

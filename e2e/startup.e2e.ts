@@ -8,7 +8,7 @@ test.describe('start-up', () => {
     server,
   }) => {
     await openApp(page);
-    await expect(page.getByTestId('signed-out-home')).toBeVisible();
+    await expect(page.getByText('Welcome back')).toBeVisible();
     await expect.poll(async () => (await server.journal({ path: '/users/violation' })).length).toBe(1);
     await expect.poll(async () => (await server.journal({ path: '/app-versions/android' })).length).toBe(1);
     expect(await server.journal({ path: '/users/profile' })).toHaveLength(0);
@@ -34,7 +34,7 @@ test.describe('start-up', () => {
     const token = await server.signIn(AVA.username, AVA.code);
     await server.fault({ method: 'GET', path: '/users/profile', status: 200, body: { payPalKey: '' } });
     await openApp(page, { accessToken: token, pushToken: 'ExponentPushToken[demo]' });
-    await expect(page.getByTestId('signed-out-home')).toBeVisible();
+    await expect(page.getByText('Welcome back')).toBeVisible();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull();
     const [removal] = await server.journal({ path: '/notification/token/delete' });
     expect(removal.body).toEqual({ token: 'ExponentPushToken[demo]' });
@@ -48,7 +48,7 @@ test.describe('start-up', () => {
     const token = await server.signIn(AVA.username, AVA.code);
     await server.fault({ method: 'GET', path: '/users/profile', status: 500 });
     await openApp(page, { accessToken: token });
-    await expect(page.getByTestId('signed-out-home')).toBeVisible();
+    await expect(page.getByText('Welcome back')).toBeVisible();
     await expect.poll(async () => (await server.journal({ path: '/users/profile' })).length).toBe(1);
     expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBe(token);
   });

@@ -1,0 +1,27 @@
+// Birthday rules shared by the membership application and profile editing.
+
+const MINIMUM_AGE = 13;
+const MAXIMUM_AGE = 120;
+
+/**
+ * The latest birthday accepted: now, 13 years back, then its day of the month set to today's
+ * day plus one (running over into the next month at a month's end), at the current time of day.
+ */
+export function latestAllowedBirthday(now: Date = new Date()): Date {
+  const limit = new Date(now);
+  limit.setFullYear(now.getFullYear() - MINIMUM_AGE);
+  limit.setDate(now.getDate() + 1);
+  return limit;
+}
+
+/** The earliest birthday accepted: now, 120 years back. */
+export function earliestAllowedBirthday(now: Date = new Date()): Date {
+  const limit = new Date(now);
+  limit.setFullYear(now.getFullYear() - MAXIMUM_AGE);
+  return limit;
+}
+
+/** Month, day and four-digit year joined by "-", without leading zeros: 3 July 2010 is "7-3-2010". */
+export function birthdayText(date: Date): string {
+  return `${date.getMonth() + 1}-${date.getDate()}-${date.getFullYear()}`;
+}

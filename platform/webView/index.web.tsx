@@ -1,0 +1,111 @@
+import { useEffect, useId, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { followLink } from './linkPolicy';
+import type { WebViewProps } from './types';
+
+export type { WebViewProps };
+
+// The browser has no web view: the page is an iframe with the HTML string as its document,
+// sandboxed (scripts only: no access to the app's page, no forms, no pop-ups, no way to move
+// the app's window). A bridge script in the page keeps the phone's contract: the page posts
+// text with `window.ReactNativeWebView.postMessage`, and every link it would open is first
+// sent to the app, which follows it in the frame only when the link rule allows.
+
+interface BridgeMessage {
+  channel: string;
+  kind: 'message' | 'link';
+  data: string;
+}
+
+function isBridgeMessage(value: unknown, channel: string): value is BridgeMessage {
+  if (!value || typeof value !== 'object') return false;
+  const message = value as Partial<BridgeMessage>;
+  return (
+    message.channel === channel &&
+    (message.kind === 'message' || message.kind === 'link') &&
+    typeof message.data === 'string'
+  );
+}
+
+const inScript = (code: string) => `<script>${code.replace(/<\//g, '<\\/')}</script>`;
+
+function bridgeScript(channel: string): string {
+  return inScript(`(function () {
+  var channel = ${JSON.stringify(channel)};
+  function send(kind, data) { parent.postMessage({ channel: channel, kind: kind, data: String(data) }, '*'); }
+  window.ReactNativeWebView = { postMessage: function (data) { send('message', data); } };
+  document.addEventListener('click', function (event) {
+    var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (!link) return;
+    event.preventDefault();
+    send('link', link.href);
+  }, true);
+  window.open = function (url) { if (url) send('link', url); return null; };
+})();`);
+}
+
+/** The page with the bridge at the start of its head (or of the text) and the script after load. */
+function pageWithBridge(html: string, channel: string, injectedScript?: string): string {
+  const afterLoad = injectedScript
+    ? inScript(`window.addEventListener('load', function () {\n${injectedScript}\n});`)
+    : '';
+  const bridge = bridgeScript(channel) + afterLoad;
+  const head = /<head[^>]*>/i.exec(html);
+  if (!head) return bridge + html;
+  const at = head.index + head[0].length;
+  return html.slice(0, at) + bridge + html.slice(at);
+}
+
+const frameStyle: CSSProperties = { border: 'none', width: '100%', height: '100%', display: 'block' };
+
+export function WebView({ html, injectedScript, onMessage, onOpenLink, style, testID }: WebViewProps) {
+  const channel = useId();
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [followed, setFollowed] = useState<string | null>(null);
+  const [loading, setLoading] = useState(true);
+  const srcDoc = useMemo(
+    () => pageWithBridge(html, channel, injectedScript),
+    [html, channel, injectedScript],
+  );
+
+  useEffect(() => {
+    function receive(event: MessageEvent) {
+      // Only the app's own document speaks over the bridge; a page followed by address does not.
+      if (followed !== null || event.source !== frame.current?.contentWindow) return;
+      if (!isBridgeMessage(event.data, channel)) return;
+      if (event.data.kind === 'message') {
+        onMessage?.(event.data.data);
+        return;
+      }
+      const url = event.data.data;
+      if (followLink(url, onOpenLink)) {
+        setLoading(true);
+        setFollowed(url);
+      }
+    }
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [channel, followed, onMessage, onOpenLink]);
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <iframe
+        key={followed ?? 'document'}
+        ref={frame}
+        title={testID ?? 'page'}
+        sandbox="allow-scripts"
+        srcDoc={followed === null ? srcDoc : undefined}
+        src={followed ?? undefined}
+        onLoad={() => setLoading(false)}
+        style={frameStyle}
+      />
+      {loading ? <ActivityIndicator style={styles.loading} size="large" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden' },
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});

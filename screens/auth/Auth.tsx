@@ -1,0 +1,38 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import Toast from 'react-native-toast-message';
+
+import { navigationRef } from '../../app/navigationRef';
+import type { AuthRoutes } from './authRoutes';
+import { Forgot } from './Forgot';
+import { Login } from './Login';
+import { Signup } from './Signup';
+import { StepOne } from './StepOne';
+import { StepThree } from './StepThree';
+import { StepTwo } from './StepTwo';
+import { Terms } from './Terms';
+
+const Stack = createNativeStackNavigator<AuthRoutes>();
+
+/**
+ * The signed-out navigator, in a container of its own on the shared handle. It carries its own
+ * toast host, so the sign-in screens' notices show while the signed-in tree does not exist.
+ */
+export function Auth() {
+  return (
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Login" component={Login} />
+          <Stack.Screen name="Signup" component={Signup} />
+          <Stack.Screen name="Step one" component={StepOne} />
+          <Stack.Screen name="Step two" component={StepTwo} />
+          <Stack.Screen name="Step three" component={StepThree} />
+          <Stack.Screen name="Forgot" component={Forgot} />
+          <Stack.Screen name="Terms" component={Terms} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Toast />
+    </>
+  );
+}

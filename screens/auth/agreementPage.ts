@@ -1,0 +1,28 @@
+import { contentEULA } from './legal/contentEULA';
+
+/** Tolerance, in CSS pixels, at the page's end: fractional scroll offsets still count as the end. */
+const END_TOLERANCE = 4;
+
+/**
+ * Run in the agreement's page once it has loaded: on every scroll, and once at once (a page
+ * that fits without scrolling is already at its end), tells the app whether the end is reached.
+ */
+export const agreementScrollScript = `(function () {
+  function report() {
+    var page = document.scrollingElement || document.body;
+    var atEnd = window.innerHeight + window.scrollY >= page.scrollHeight - ${END_TOLERANCE};
+    window.ReactNativeWebView.postMessage(atEnd ? 'scrolledToBottom' : 'scroll');
+  }
+  window.addEventListener('scroll', report);
+  report();
+})();
+true;`;
+
+const agreementStyle = `<style>
+body { font-size: 35px; font-family: Arial, sans-serif; margin: 20px; }
+h1, h2, h3, h4 { color: #333333; }
+p, li { line-height: 1.4; color: #666666; }
+</style>`;
+
+/** The page the agreement prompt shows: its own style, then the agreement's body. */
+export const agreementPage = agreementStyle + contentEULA;

@@ -1,0 +1,48 @@
+// The input tests of the sign-in, registration and forgotten-code forms. Each answers the
+// message of the first test that fails, or null when the input may be sent. Nothing is trimmed
+// unless a test says so.
+
+export const EXAMPLE_EMAIL = 'member@example.com';
+
+export const EMAIL_REQUIRED = 'Email is required. Please enter your email address.';
+export const EMAIL_FORMAT = `The email format is incorrect. Example: ${EXAMPLE_EMAIL}.`;
+export const CODE_LENGTH = 'Secure Code must be exactly 6 characters long.';
+export const NAME_REQUIRED = 'Full Name is required. Please enter your full name.';
+export const NAME_LENGTH = 'Full Name should be at least 3 characters long.';
+export const TERMS_REQUIRED = 'You need to accept our Terms and conditions to continue.';
+
+export const SECURE_CODE_LENGTH = 6;
+
+/**
+ * No white space, exactly one at-sign with something before it, and after it some text, a dot
+ * and more text (any dot after the at-sign with characters on both sides will do).
+ */
+export function isEmailAddress(text: string): boolean {
+  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
+}
+
+/** The address of the sign-in and forgotten-code forms. */
+export function emailMessage(address: string): string | null {
+  if (address === '') return EMAIL_REQUIRED;
+  if (!isEmailAddress(address)) return EMAIL_FORMAT;
+  return null;
+}
+
+export function signInMessage(address: string, code: string): string | null {
+  return emailMessage(address) ?? (code.length === SECURE_CODE_LENGTH ? null : CODE_LENGTH);
+}
+
+/** A full name: something besides blanks, and at least 3 characters as typed. */
+export function fullNameMessage(name: string): string | null {
+  if (name.trim() === '') return NAME_REQUIRED;
+  if (name.length < 3) return NAME_LENGTH;
+  return null;
+}
+
+export function signUpMessage(name: string, address: string, termsAccepted: boolean): string | null {
+  return (
+    fullNameMessage(name) ??
+    (isEmailAddress(address) ? null : EMAIL_FORMAT) ??
+    (termsAccepted ? null : TERMS_REQUIRED)
+  );
+}

@@ -1,0 +1,22 @@
+import type { RememberedProfile } from '../../api/types';
+import { log } from '../../components/log';
+import { secureStore } from '../../platform/secureStore';
+
+function isRememberedProfile(value: unknown): value is RememberedProfile {
+  if (!value || typeof value !== 'object') return false;
+  const profile = value as Partial<RememberedProfile>;
+  return typeof profile.username === 'string' && typeof profile.password === 'string';
+}
+
+/** The account remembered at the last sign-in with "Remember me", or null. */
+export async function readRememberedAccount(): Promise<RememberedProfile | null> {
+  const text = await secureStore.get('profile');
+  if (!text) return null;
+  try {
+    const stored: unknown = JSON.parse(text);
+    return isRememberedProfile(stored) ? stored : null;
+  } catch (failure) {
+    log.info('remembered account unreadable', failure);
+    return null;
+  }
+}
