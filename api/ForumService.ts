@@ -1,0 +1,163 @@
+import type { InfiniteData, QueryClient } from '@tanstack/react-query';
+import { AxiosError, isAxiosError } from 'axios';
+
+import { log } from '../components/log';
+import { apiClient, pathId, type HttpFailure, type SortOrder } from './apiClient';
+import { nativeToken } from './nativeToken';
+import { nestComments, type EditBody, type NewItem, type ReactionBody } from './TopicService';
+import type { ItemKind, PostRecord, UserSummary } from './types';
+
+/** A forum item that answers another: a comment on a post, or a reply to a comment. */
+export type CommentRecord = PostRecord & { parent: string };
+
+export type FeedKind = Extract<ItemKind, 'chronic' | 'topic'>;
+
+export interface PageRequest {
+  page: number;
+  pageSize: number;
+  /** Accepted for the callers' sake; the server decides the order. */
+  orderBy?: SortOrder;
+}
+
+/** What the post lookup gives: the post, nothing (no post in the answer), or the failure. */
+export type PostLookup = PostRecord | HttpFailure | null;
+
+function flatList(answer: unknown): PostRecord[] {
+  return Array.isArray(answer) ? (answer as PostRecord[]) : [];
+}
+
+function asHttpFailure(failure: unknown): HttpFailure {
+  return isAxiosError(failure) ? (failure as HttpFailure) : new AxiosError(String(failure));
+}
+
+export const ForumService = {
+  async all({ page, pageSize }: PageRequest): Promise<PostRecord[]> {
+    const { data } = await apiClient.get<unknown>('/forum/all', { params: { page, take: pageSize } });
+    return nestComments(flatList(data));
+  },
+
+  /** Never fails: a failed lookup resolves with the client's failure value. */
+  async findById(id: string): Promise<PostLookup> {
+    try {
+      const { data } = await apiClient.get<unknown>(`/forum/find/${pathId(id)}`);
+      log.info('findById result-->', data);
+      return nestComments(flatList(data))[0] ?? null;
+    } catch (failure) {
+      log.info('error in findById: ', failure);
+      return asHttpFailure(failure);
+    }
+  },
+
+  async findOneById(id: string): Promise<PostRecord> {
+    const { data } = await apiClient.get<PostRecord>(`/forum/find-one/${pathId(id)}`);
+    return data;
+  },
+
+  async create(body: NewItem): Promise<PostRecord> {
+    const { data } = await apiClient.post<PostRecord>('/forum', { ...body, nativeToken: nativeToken() });
+    return data;
+  },
+
+  async update(body: EditBody): Promise<PostRecord | undefined> {
+    try {
+      const { data } = await apiClient.patch<PostRecord>('/forum', body);
+      return data;
+    } catch (failure) {
+      log.info('error in update: ', failure);
+      return undefined;
+    }
+  },
+
+  async delete(id: string): Promise<unknown> {
+    const { data } = await apiClient.delete<unknown>(`/forum/${pathId(id)}`);
+    return data;
+  },
+
+  async updateReaction(body: ReactionBody): Promise<unknown> {
+    const { data } = await apiClient.patch<unknown>('/forum/reaction', body);
+    return data;
+  },
+
+  async findReactionUsers(itemId: string, picturePath: string): Promise<UserSummary[]> {
+    if (!itemId || !picturePath) return [];
+    const { data } = await apiClient.get<UserSummary[]>(
+      `/forum/find-reaction-users/${pathId(itemId)}?reaction=${pictureQuery(picturePath)}`,
+    );
+    return data;
+  },
+};
+
+/**
+ * A picture path goes into the query with its slashes as they are; anything else that could
+ * end the value or start another parameter is percent-encoded.
+ */
+export function pictureQuery(picturePath: string): string {
+  return encodeURIComponent(picturePath).replace(/%2F/gi, '/');
+}
+
+/** A comment's replies: its own lookup's flat answer, less the comment itself, in server order. */
+export async function commentReplies(commentId: string): Promise<PostRecord[]> {
+  const { data } = await apiClient.get<unknown>(`/forum/find/${pathId(commentId)}`);
+  return flatList(data).filter((item) => item._id !== commentId);
+}
+
+// Cache keys of the forum. A one-word key is the same entry as its one-element list.
+export const forumKeys = {
+  feed: (kind: FeedKind) => (kind === 'chronic' ? ['chronicle'] : ['topic']),
+  topicName: ['topicName'],
+  post: (id: string) => ['post', id],
+  comments: (commentId: string) => ['comments', commentId],
+  reactionUsers: (itemId: string, picturePath: string) => ['reaction-users', itemId, picturePath],
+  editPost: (id: string) => ['editPost', id],
+};
+
+/** True for a post; false for a lookup's failure value or nothing. */
+export function isPost(value: unknown): value is PostRecord {
+  if (!value || typeof value !== 'object' || value instanceof Error || isAxiosError(value)) return false;
+  return typeof (value as { _id?: unknown })._id === 'string';
+}
+
+/** Changes the cached ["post", id] when it holds a post; a cached failure stays as it is. */
+export function patchCachedPost(
+  client: QueryClient,
+  postId: string,
+  change: (post: PostRecord) => PostRecord,
+): void {
+  client.setQueryData<PostLookup>(forumKeys.post(postId), (cached) =>
+    isPost(cached) ? change(cached) : cached,
+  );
+}
+
+export function appendComment(client: QueryClient, postId: string, comment: PostRecord): void {
+  patchCachedPost(client, postId, (post) => ({ ...post, comments: [...(post.comments ?? []), comment] }));
+}
+
+export function replaceComment(client: QueryClient, postId: string, comment: PostRecord): void {
+  patchCachedPost(client, postId, (post) => ({
+    ...post,
+    comments: (post.comments ?? []).map((entry) => (entry._id === comment._id ? comment : entry)),
+  }));
+}
+
+export function removeComment(client: QueryClient, postId: string, commentId: string): void {
+  patchCachedPost(client, postId, (post) => ({
+    ...post,
+    comments: (post.comments ?? []).filter((entry) => entry._id !== commentId),
+  }));
+}
+
+export function mergePost(client: QueryClient, postId: string, fields: Partial<PostRecord>): void {
+  patchCachedPost(client, postId, (post) => ({ ...post, ...fields }));
+}
+
+/** Puts `item` in place of the top-level post with its `_id` in the cached pages of a feed. */
+export function replaceFeedPost(client: QueryClient, kind: FeedKind, item: PostRecord): void {
+  client.setQueryData<InfiniteData<PostRecord[]>>(forumKeys.feed(kind), (cached) =>
+    cached
+      ? {
+          ...cached,
+          pages: cached.pages.map((page) => page.map((post) => (post._id === item._id ? item : post))),
+        }
+      : cached,
+  );
+}
