@@ -47,8 +47,16 @@ export function serverMessage(failure: unknown): string | undefined {
   return undefined;
 }
 
-/** Puts an id from outside into a request path without letting it change the path. */
-export const pathId = (id: string | number) => encodeURIComponent(String(id));
+/**
+ * Puts an id from outside into a request path without letting it change the path. Encoding
+ * leaves "." and ".." as they are, and an address resolves them as steps up the path, so those
+ * (and the empty id) are refused.
+ */
+export function pathId(id: string | number): string {
+  const segment = encodeURIComponent(String(id));
+  if (segment === '' || segment === '.' || segment === '..') throw new Error(`Not a valid id: "${segment}"`);
+  return segment;
+}
 
 function describe(config: InternalAxiosRequestConfig) {
   return { method: config.method, url: config.url, params: config.params, body: config.data };

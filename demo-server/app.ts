@@ -9,6 +9,8 @@ import { journalAndFaults } from './journal';
 import { account } from './routes/account';
 import { analytics } from './routes/analytics';
 import { dev } from './routes/dev';
+import { members } from './routes/members';
+import { notifications } from './routes/notifications';
 import { legalFiles } from './routes/legalFiles';
 import { onboarding } from './routes/onboarding';
 import { forum } from './routes/forum';
@@ -29,6 +31,8 @@ export function createServer({ devControls, webDir }: ServerOptions) {
   const api = new Hono<Env>();
   api.use('*', journalAndFaults(API));
   api.route('/', account);
+  api.route('/', members);
+  api.route('/', notifications);
   api.route('/', onboarding);
   api.route('/', forum);
   app.route(API, api);

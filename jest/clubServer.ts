@@ -1,5 +1,10 @@
-/** The club server the unit tests talk to (started by jest/globalSetup.ts). */
-export const TEST_SERVER_PORT = Number(process.env.JEST_SERVER_PORT ?? 4090);
+/**
+ * Each jest worker talks to a club server of its own (started by jest/globalSetup.ts), so test
+ * files running side by side never reset or change one another's club.
+ */
+export const serverPortOf = (workerId: number) => Number(process.env.JEST_SERVER_PORT ?? 4090) - workerId;
+
+export const TEST_SERVER_PORT = serverPortOf(Number(process.env.JEST_WORKER_ID ?? 1));
 export const TEST_SERVER_URL = `http://localhost:${TEST_SERVER_PORT}`;
 
 export interface JournalEntry {

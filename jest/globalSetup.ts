@@ -1,27 +1,40 @@
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
-import { TEST_SERVER_PORT, TEST_SERVER_URL } from './clubServer';
+import type { Config } from '@jest/types';
+
+import { serverPortOf } from './clubServer';
 
 declare global {
-  var __clubServer: ReturnType<typeof spawn> | undefined;
+  var __clubServers: ReturnType<typeof spawn>[] | undefined;
 }
 
-export default async function globalSetup(): Promise<void> {
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'demo-server/index.ts', '--dev', '--quiet', '--port', String(TEST_SERVER_PORT)],
-    { cwd: resolve(__dirname, '..'), stdio: ['ignore', 'inherit', 'inherit'] },
-  );
-  globalThis.__clubServer = child;
+async function waitUntilUp(port: number): Promise<void> {
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
     try {
-      if ((await fetch(`${TEST_SERVER_URL}/__dev/health`)).ok) return;
+      if ((await fetch(`http://localhost:${port}/__dev/health`)).ok) return;
     } catch {
       // not listening yet
     }
     await new Promise((done) => setTimeout(done, 150));
   }
-  throw new Error('the club server for the unit tests did not start');
+  throw new Error(`the club server for the unit tests on ${port} did not start`);
+}
+
+/** One club server per jest worker; workers count from 1. */
+export default async function globalSetup(config: Config.GlobalConfig): Promise<void> {
+  const workers = Math.max(1, config.maxWorkers ?? 1);
+  const ports = Array.from({ length: workers }, (_, index) => serverPortOf(index + 1));
+  globalThis.__clubServers = ports.map((port) =>
+    spawn(
+      process.execPath,
+      ['--import', 'tsx', 'demo-server/index.ts', '--dev', '--quiet', '--port', String(port)],
+      {
+        cwd: resolve(__dirname, '..'),
+        stdio: ['ignore', 'inherit', 'inherit'],
+      },
+    ),
+  );
+  await Promise.all(ports.map(waitUntilUp));
 }

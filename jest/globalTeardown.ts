@@ -1,3 +1,3 @@
 export default function globalTeardown(): void {
-  globalThis.__clubServer?.kill();
+  for (const child of globalThis.__clubServers ?? []) child.kill();
 }

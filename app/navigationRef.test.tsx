@@ -1,0 +1,58 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { useAuth } from '../store/useAuth';
+import { Main, type MainParams } from './Main';
+import { navigate, navigationRef } from './navigationRef';
+import { RootNavigation } from './RootNavigation';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+describe('navigate', () => {
+  it('drops a call made before any container exists, without failing', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => navigate('Main', { init: 'Profile' })).not.toThrow();
+  });
+
+  it('reaches the tabs mounted below the root stack once the container is ready', async () => {
+    act(() => useAuth.setState({ isAuth: true }));
+    const { unmount } = render(<RootNavigation />);
+    await screen.findByTestId('tab-Chronicle');
+    expect(navigationRef.isReady()).toBe(true);
+    expect(currentRoute()).toBe('Chronicle');
+
+    act(() => navigate('Boutique'));
+    expect(currentRoute()).toBe('Boutique');
+    act(() => navigate('NoSuchRoute'));
+    expect(currentRoute()).toBe('Boutique');
+
+    unmount();
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => navigate('Profile')).not.toThrow();
+  });
+});
+
+describe('Main', () => {
+  const Stack = createNativeStackNavigator<{ Main: MainParams }>();
+
+  it.each([
+    [{ init: 'Profile' as const }, 'Profile'],
+    [undefined, 'Chronicle'],
+  ])('opened with %j shows the %s tab first', async (params, tab) => {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Main" component={Main} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByTestId(`tab-${tab}`);
+    expect(currentRoute()).toBe(tab);
+  });
+});
