@@ -53,7 +53,7 @@ export function Forgot({ navigation }: Props) {
 
   const closeSuccess = () => {
     setSuccessOpen(false);
-    setTimeout(() => navigation.navigate('Login'), POPUP_DELAY);
+    setTimeout(() => navigation.popTo('Login'), POPUP_DELAY);
   };
 
   return (

@@ -60,7 +60,7 @@ export function Signup({ navigation }: Props) {
     setWelcomeOpen(false);
     await analytics.logEvent('close_the_worlds_most_charter');
     setTimeout(() => {
-      navigation.navigate('Login');
+      navigation.popTo('Login');
       useAuth.getState().clearNewProfile();
     }, POPUP_DELAY);
   };
@@ -79,7 +79,7 @@ export function Signup({ navigation }: Props) {
         onTerms={() => navigation.navigate('Terms')}
         onGoogle={() => void social.handleGoogleSignIn()}
         onGetStarted={() => void handleSignup()}
-        onLogIn={() => navigation.navigate('Login')}
+        onLogIn={() => navigation.popTo('Login')}
       />
       <LoginValidationErrorModal message={inputMessage} onClose={() => setInputMessage('')} />
       <AccountNotFoundModal

@@ -63,7 +63,7 @@ export function StepThree({ navigation }: Props) {
   const leaveWith = async (event: string) => {
     await analytics.logEvent(event);
     setWelcomeOpen(false);
-    navigation.navigate('Login');
+    navigation.popTo('Login');
     useAuth.getState().clearNewProfile();
   };
 
