@@ -8,7 +8,8 @@ import { log } from '../../components/log';
 import { openUrl } from '../../platform/linking';
 import { WebView } from '../../platform/webView';
 import { useAuth } from '../../store/useAuth';
-import { agreementPage, agreementScrollScript } from './agreementPage';
+import { agreementPage } from './agreementPage';
+import { agreementScrollScript } from './agreementScrollScript';
 import { ArrowLeftCircle } from './ArrowLeftCircle';
 import { ArrowRightCircle } from './ArrowRightCircle';
 
