@@ -1,0 +1,74 @@
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+
+import { GoogleSignInService } from './GoogleSignInService';
+
+jest.mock('@react-native-google-signin/google-signin', () => {
+  const statusCodes = {
+    SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
+    IN_PROGRESS: 'IN_PROGRESS',
+    PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
+  };
+  return {
+    statusCodes,
+    isErrorWithCode: (failure: unknown) =>
+      typeof failure === 'object' && failure !== null && 'code' in failure,
+    GoogleSignin: { hasPlayServices: jest.fn(), signIn: jest.fn() },
+  };
+});
+
+const withCode = (code: string) => Object.assign(new Error(code), { code });
+
+const google = jest.mocked(GoogleSignin);
+
+beforeEach(() => {
+  google.signIn.mockClear();
+  google.hasPlayServices.mockResolvedValue(true);
+});
+
+describe('GoogleSignInService.signIn', () => {
+  it('answers the account of a finished sign-in', async () => {
+    google.signIn.mockResolvedValue({
+      type: 'success',
+      data: {
+        user: {
+          id: 'g1',
+          email: 'nina@example.com',
+          name: null,
+          photo: null,
+          familyName: null,
+          givenName: null,
+        },
+        scopes: [],
+        idToken: 'id-token',
+        serverAuthCode: null,
+      },
+    });
+    await expect(GoogleSignInService.signIn()).resolves.toEqual({
+      type: 'success',
+      data: { user: { id: 'g1', email: 'nina@example.com', name: null }, idToken: 'id-token' },
+    });
+  });
+
+  it('answers a cancelled choice as such', async () => {
+    google.signIn.mockResolvedValue({ type: 'cancelled', data: null });
+    await expect(GoogleSignInService.signIn()).resolves.toEqual({ type: 'cancelled', data: null });
+  });
+
+  it.each([
+    ['SIGN_IN_CANCELLED', 'Sign in was cancelled'],
+    ['IN_PROGRESS', 'Sign in operation already in progress'],
+    ['PLAY_SERVICES_NOT_AVAILABLE', 'Google Play services not available'],
+    ['SOMETHING_ELSE', 'An error occurred during sign in'],
+  ])('turns a sign-in failing with %s into "%s"', async (code, text) => {
+    google.signIn.mockRejectedValue(withCode(code));
+    await expect(GoogleSignInService.signIn()).rejects.toThrow(text);
+  });
+
+  it('does not start the sign-in without Google Play services', async () => {
+    google.hasPlayServices.mockRejectedValue(withCode('PLAY_SERVICES_NOT_AVAILABLE'));
+    await expect(GoogleSignInService.signIn()).rejects.toThrow('Google Play services not available');
+    google.hasPlayServices.mockResolvedValue(false);
+    await expect(GoogleSignInService.signIn()).rejects.toThrow('Google Play services not available');
+    expect(google.signIn).not.toHaveBeenCalled();
+  });
+});
