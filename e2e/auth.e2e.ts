@@ -18,6 +18,7 @@ test.describe('registration and the first sign-in', () => {
     server,
   }) => {
     await openApp(page);
+    await page.getByPlaceholder('Enter your email').fill('typed@before.com');
     await page.getByText('Register now').click();
     await page.getByPlaceholder('Full name').fill('Nina Quill');
     await page.getByPlaceholder('Email', { exact: true }).fill('nina@example.com');
@@ -27,6 +28,7 @@ test.describe('registration and the first sign-in', () => {
     await expect(page.getByText('Welcome to the world’s most positive charter!')).toBeVisible();
     await page.getByRole('button', { name: 'Ok, Thanks' }).click();
     await expect(page.getByText('Welcome back')).toBeVisible();
+    await expect(page.getByPlaceholder('Enter your email')).toHaveValue('typed@before.com');
 
     const [signUp] = await server.journal({ path: '/auth/sign-up' });
     expect(signUp.body).toMatchObject({ name: 'Nina Quill', username: 'nina@example.com' });
@@ -216,7 +218,11 @@ test.describe('the remembered account', () => {
     await page.reload();
     await page.getByRole('button', { name: 'LOG IN', exact: true }).click();
     await agreeToTheEnd(page);
-    await enterTheClub(page);
+    // The success popup's close button signs in as "Enter" does.
+    await expect(page.getByText('Enter to get an exclusive experience.')).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('tab', { name: 'Chronicle' })).toBeVisible();
+    expect((await analyticsEvents(page)).map((event) => event.name)).toContain('close_vorqan_exclusive');
     expect(await storedItem(page, 'profile')).toBe('');
 
     await page.evaluate(() => localStorage.removeItem('accessToken'));
@@ -237,6 +243,7 @@ test.describe('the remembered account', () => {
     });
     await openApp(page, { profile: stale });
     await expect(page.getByText('ava', { exact: true })).toBeVisible();
+    await expect(page.getByText('A', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'LOG IN', exact: true }).click();
     await agreeToTheEnd(page);
     await expect(
