@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { Icons } from '../components/Icons';
 import { analytics } from '../platform/analytics';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { TabPlaceholder } from './TabPlaceholder';
 
 export type TabName = 'Chronicle' | 'Music Wall' | '3D Hub' | 'Boutique' | 'Profile';
 
@@ -21,7 +21,7 @@ interface TabRow {
 
 /** A plain screen with the tab's name, standing where the tab's feature is still to be built. */
 function placeholder(name: TabName): ComponentType {
-  const Screen = () => <PlaceholderScreen title={name} testID={`tab-${name}`} />;
+  const Screen = () => <TabPlaceholder name={name} />;
   Screen.displayName = `${name}Placeholder`;
   return Screen;
 }

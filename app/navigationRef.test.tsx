@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { useAuth } from '../store/useAuth';
 import { Main, type MainParams } from './Main';
@@ -14,6 +16,12 @@ jest.mock(
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
+const withCache = (tree: ReactElement) => (
+  <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+    {tree}
+  </QueryClientProvider>
+);
+
 describe('navigate', () => {
   it('drops a call made before any container exists, without failing', () => {
     expect(navigationRef.isReady()).toBe(false);
@@ -22,7 +30,7 @@ describe('navigate', () => {
 
   it('reaches the tabs mounted below the root stack once the container is ready', async () => {
     act(() => useAuth.setState({ isAuth: true }));
-    const { unmount } = render(<RootNavigation />);
+    const { unmount } = render(withCache(<RootNavigation />));
     await screen.findByTestId('tab-Chronicle');
     expect(navigationRef.isReady()).toBe(true);
     expect(currentRoute()).toBe('Chronicle');
@@ -46,11 +54,13 @@ describe('Main', () => {
     [undefined, 'Chronicle'],
   ])('opened with %j shows the %s tab first', async (params, tab) => {
     render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Main" component={Main} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+      withCache(
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Main" component={Main} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      ),
     );
     await screen.findByTestId(`tab-${tab}`);
     expect(currentRoute()).toBe(tab);

@@ -40,13 +40,19 @@ export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   if (!current) return null;
   return (
-    <View style={styles.backdrop} role="alertdialog" aria-label={current.title} testID="system-alert">
+    <View
+      style={styles.backdrop}
+      role="alertdialog"
+      aria-modal
+      aria-label={current.title}
+      testID="system-alert"
+    >
       <View style={styles.card}>
         <Text style={styles.title}>{current.title}</Text>
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
         <View style={styles.buttons}>
-          {current.buttons.map((button) => (
-            <Pressable key={button.text} role="button" onPress={() => press(button)} style={styles.button}>
+          {current.buttons.map((button, index) => (
+            <Pressable key={index} role="button" onPress={() => press(button)} style={styles.button}>
               <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
                 {button.text}
               </Text>
