@@ -52,8 +52,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       allowGuestAccess: true,
       bucket: env('VORQA_BUCKET', 'vorqa-media'),
       region: env('VORQA_REGION', 'us-east-1'),
-      // Empty means the real AWS endpoints. The local club server stands in for both
-      // (for example "http://localhost:4010/s3").
+      // Empty means the real AWS endpoints in a production build, and the club server's
+      // stand-in for both ("<VORQA_BASE_URL>/s3") in development and test builds.
       endpoint: env('VORQA_CLOUD_ENDPOINT', ''),
     },
   },

@@ -44,6 +44,13 @@ function trimTrailingSlash(address: string): string {
 }
 
 const baseURL = trimTrailingSlash(extra?.baseURL || serverOrigin());
+const buildProfile: BuildProfile = extra?.buildProfile ?? 'development';
+
+/** Development and test builds with no endpoint of their own use the club server's stand-in. */
+function cloudEndpoint(endpoint: string | undefined): string {
+  if (endpoint) return trimTrailingSlash(endpoint);
+  return buildProfile === 'production' ? '' : `${baseURL}/s3`;
+}
 
 /** Makes a server path ("/images/x.png") absolute; absolute addresses pass unchanged. */
 function underServer(address: string): string {
@@ -54,7 +61,7 @@ export const settings: Settings = {
   baseURL,
   nativeTokenSecret: extra?.nativeTokenSecret ?? '',
   nativeTokenExpiresIn: extra?.nativeTokenExpiresIn ?? 30,
-  buildProfile: extra?.buildProfile ?? 'development',
+  buildProfile,
   analyticsKey: extra?.analyticsKey ?? '',
   analyticsHost: trimTrailingSlash(extra?.analyticsHost || `${baseURL}/ingest`),
   googleWebClientId: extra?.googleWebClientId ?? '',
@@ -74,7 +81,7 @@ export const settings: Settings = {
     allowGuestAccess: extra?.cloud?.allowGuestAccess ?? true,
     bucket: extra?.cloud?.bucket ?? '',
     region: extra?.cloud?.region ?? '',
-    endpoint: extra?.cloud?.endpoint ?? '',
+    endpoint: cloudEndpoint(extra?.cloud?.endpoint),
   },
   appVersion: Constants.expoConfig?.version ?? '0.0.0',
 };

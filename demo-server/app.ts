@@ -8,7 +8,9 @@ import type { Env } from './http';
 import { journalAndFaults } from './journal';
 import { account } from './routes/account';
 import { analytics } from './routes/analytics';
+import { cloud, CLOUD_PATH } from './routes/cloud';
 import { dev } from './routes/dev';
+import { smiles } from './routes/smiles';
 import { members } from './routes/members';
 import { notifications } from './routes/notifications';
 import { legalFiles } from './routes/legalFiles';
@@ -38,6 +40,8 @@ export function createServer({ devControls, webDir }: ServerOptions) {
   app.route(API, api);
 
   app.route('/ingest', analytics);
+  app.route('/images/smiles', smiles);
+  app.route(CLOUD_PATH, cloud);
   app.route('/', legalFiles);
   app.route('/', forumFiles);
   if (devControls) app.route('/__dev', dev);

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import { db, type Fault } from '../state';
+import { storedObjects } from './cloud';
 
 // Test and demo controls. Mounted only when the server is started for tests or the demo.
 export const dev = new Hono();
@@ -44,3 +45,6 @@ dev.get('/outbox', (c) => {
 });
 
 dev.get('/analytics', (c) => c.json(db.state.analytics));
+
+/** The objects uploaded to the object-store stand-in: key, size and content type. */
+dev.get('/objects', (c) => c.json(storedObjects()));

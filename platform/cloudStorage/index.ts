@@ -1,14 +1,78 @@
+// Must load before the AWS SDK: Hermes has no crypto.getRandomValues of its own.
+import 'react-native-get-random-values';
+
+import { PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
+import { fromCognitoIdentityPool } from '@aws-sdk/credential-providers';
+
 import type { CloudSettings } from '../../config';
+import type { CloudStorage, LocalFileUpload } from './types';
+
+export type { CloudStorage, LocalFileUpload };
 
 // Uploads go to the object store with the identity pool's guest credentials; the client that
 // sends them is built from these settings when the first upload needs it.
 let configured: CloudSettings | null = null;
+let client: S3Client | null = null;
 
 export function configureCloudStorage(cloud: CloudSettings): void {
   configured = cloud;
+  client = null;
 }
 
 export function cloudStorageSettings(): CloudSettings {
   if (!configured) throw new Error('Cloud storage is not configured');
   return configured;
 }
+
+/** The file could not be read from the device; nothing was sent. */
+export class LocalFileUnreadable extends Error {
+  name = 'LocalFileUnreadable';
+}
+
+function storageClient(): S3Client {
+  if (client) return client;
+  const { identityPoolId, region, endpoint } = cloudStorageSettings();
+  // A local stand-in for both services answers under one address, with the bucket in the path.
+  const address = endpoint ? { endpoint, forcePathStyle: true } : {};
+  client = new S3Client({
+    region,
+    ...address,
+    credentials: fromCognitoIdentityPool({
+      identityPoolId,
+      clientConfig: { region, ...(endpoint ? { endpoint } : {}) },
+    }),
+  });
+  return client;
+}
+
+interface LocalFile {
+  bytes: Uint8Array;
+  contentType: string | undefined;
+}
+
+// `fetch` reads `blob:` addresses (the web's picker) and `file:` addresses (the phone's).
+async function readLocalFile(uri: string): Promise<LocalFile> {
+  try {
+    const answer = await fetch(uri);
+    if (!answer.ok) throw new Error(`status ${answer.status}`);
+    const bytes = new Uint8Array(await answer.arrayBuffer());
+    return { bytes, contentType: answer.headers.get('content-type') || undefined };
+  } catch (failure) {
+    throw new LocalFileUnreadable(`cannot read ${uri}: ${failure instanceof Error ? failure.message : ''}`);
+  }
+}
+
+export const cloudStorage = {
+  async upload({ key, uri, contentType }: LocalFileUpload): Promise<string> {
+    const file = await readLocalFile(uri);
+    await storageClient().send(
+      new PutObjectCommand({
+        Bucket: cloudStorageSettings().bucket,
+        Key: key,
+        Body: file.bytes,
+        ContentType: contentType ?? file.contentType,
+      }),
+    );
+    return key;
+  },
+} satisfies CloudStorage;
