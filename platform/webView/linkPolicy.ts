@@ -1,9 +1,9 @@
 import { openUrl } from '../linking';
 
-export type LinkAction = 'web' | 'mail' | 'refuse';
+type LinkAction = 'web' | 'mail' | 'refuse';
 
 /** What a web view does with an address: only web pages may load in it. */
-export function linkAction(url: string): LinkAction {
+function linkAction(url: string): LinkAction {
   if (/^https?:\/\//i.test(url)) return 'web';
   if (/^mailto:/i.test(url)) return 'mail';
   return 'refuse';

@@ -2,14 +2,14 @@
 // message of the first test that fails, or null when the input may be sent. Nothing is trimmed
 // unless a test says so.
 
-export const EXAMPLE_EMAIL = 'member@example.com';
+const EXAMPLE_EMAIL = 'member@example.com';
 
-export const EMAIL_REQUIRED = 'Email is required. Please enter your email address.';
-export const EMAIL_FORMAT = `The email format is incorrect. Example: ${EXAMPLE_EMAIL}.`;
-export const CODE_LENGTH = 'Secure Code must be exactly 6 characters long.';
-export const NAME_REQUIRED = 'Full Name is required. Please enter your full name.';
-export const NAME_LENGTH = 'Full Name should be at least 3 characters long.';
-export const TERMS_REQUIRED = 'You need to accept our Terms and conditions to continue.';
+const EMAIL_REQUIRED = 'Email is required. Please enter your email address.';
+const EMAIL_FORMAT = `The email format is incorrect. Example: ${EXAMPLE_EMAIL}.`;
+const CODE_LENGTH = 'Secure Code must be exactly 6 characters long.';
+const NAME_REQUIRED = 'Full Name is required. Please enter your full name.';
+const NAME_LENGTH = 'Full Name should be at least 3 characters long.';
+const TERMS_REQUIRED = 'You need to accept our Terms and conditions to continue.';
 
 export const SECURE_CODE_LENGTH = 6;
 
@@ -17,7 +17,7 @@ export const SECURE_CODE_LENGTH = 6;
  * No white space, exactly one at-sign with something before it, and after it some text, a dot
  * and more text (any dot after the at-sign with characters on both sides will do).
  */
-export function isEmailAddress(text: string): boolean {
+function isEmailAddress(text: string): boolean {
   return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
 }
 

@@ -4,7 +4,7 @@ import { contentTerms } from './contentTerms';
 import { escapeHtml } from './html';
 
 /** The head every legal page is shown with. */
-export const fixedHead = `<meta charset="UTF-8">
+const fixedHead = `<meta charset="UTF-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <title>Vorqa</title>
 <meta name="description" content="The legal texts of the Vorqa members' club">
