@@ -1,3 +1,5 @@
+import { Readable } from 'node:stream';
+
 import { PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
 
 import { TEST_SERVER_URL } from '../../jest/clubServer';
@@ -96,6 +98,17 @@ test.each([
   await expect(put(storeWith(await guestCredentials(), change), key, bucket)).rejects.toMatchObject({
     name: code,
   });
+  expect(await isStored(key)).toBe(false);
+});
+
+test('a chunk-signed upload is refused rather than stored with its chunk framing', async () => {
+  const key = `public/chronic/video/${ownFolder()}/stream.webm`;
+  const body = Readable.from([Buffer.from([1, 2, 3])]);
+  await expect(
+    storeWith(await guestCredentials()).send(
+      new PutObjectCommand({ Bucket: BUCKET, Key: key, Body: body, ContentLength: 3 }),
+    ),
+  ).rejects.toMatchObject({ name: 'InvalidRequest' });
   expect(await isStored(key)).toBe(false);
 });
 

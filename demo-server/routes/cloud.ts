@@ -116,6 +116,10 @@ cloud.put('/*', async (c) => {
   });
   if (refusal) return storeRefusal(c, 403, refusal, 'The request is not signed with valid credentials.');
   if (address.bucket !== bucket) return storeRefusal(c, 404, 'NoSuchBucket', 'The bucket does not exist.');
+  // The app sends whole bodies; a chunk-signed body would be stored with its chunk framing.
+  if (c.req.header('content-encoding')?.includes('aws-chunked')) {
+    return storeRefusal(c, 400, 'InvalidRequest', 'Chunk-signed uploads are not accepted here.');
+  }
   if (!address.key.startsWith(GUEST_PREFIX)) {
     return storeRefusal(c, 403, 'AccessDenied', `Guests may write only under ${GUEST_PREFIX}.`);
   }
