@@ -3,6 +3,7 @@ import { Readable } from 'node:stream';
 import { PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
 
 import { TEST_SERVER_URL } from '../../jest/clubServer';
+import { objectUrl } from './cloud';
 
 // The club server's stand-in for the identity pool and the object store, driven by the same
 // AWS client the app uses, with good and bad credentials.
@@ -134,7 +135,7 @@ test('a stored object is read whole or by byte range, and a missing one is not f
       ContentType: 'video/webm',
     }),
   );
-  const address = `${ENDPOINT}/${BUCKET}/${folder}/clip.webm`;
+  const address = objectUrl(TEST_SERVER_URL, `${folder}/clip.webm`);
 
   const whole = await fetch(address);
   expect(whole.headers.get('content-type')).toBe('video/webm');
