@@ -1,8 +1,6 @@
-import * as ExpoSecureStore from 'expo-secure-store';
-
 import { apiClient } from '../api/apiClient';
 import { clubServer } from '../jest/clubServer';
-import { deviceStore } from '../jest/deviceStore';
+import { deviceStore, deviceStoreWrite } from '../jest/deviceStore';
 import { useAuth } from './useAuth';
 
 const AVA = { username: 'ava@vorqa.club', code: 'AVA123', id: '64a000000000000000000001' };
@@ -76,7 +74,7 @@ describe('login', () => {
   });
 
   it('deletes the stored token again when the remembered account cannot be stored', async () => {
-    jest.mocked(ExpoSecureStore.setItemAsync).mockImplementation(async (key, value) => {
+    deviceStoreWrite.mockImplementation(async (key, value) => {
       if (key === 'profile') throw new Error('value too large');
       deviceStore.set(key, value);
     });
@@ -85,7 +83,7 @@ describe('login', () => {
         'Please try again',
       );
     } finally {
-      jest.mocked(ExpoSecureStore.setItemAsync).mockImplementation(async (key, value) => {
+      deviceStoreWrite.mockImplementation(async (key, value) => {
         deviceStore.set(key, value);
       });
     }

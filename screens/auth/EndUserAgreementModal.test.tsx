@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as ExpoSecureStore from 'expo-secure-store';
 import { Linking, Modal } from 'react-native';
 
-import { deviceStore } from '../../jest/deviceStore';
+import { deviceStore, deviceStoreWrite } from '../../jest/deviceStore';
 import { useAuth } from '../../store/useAuth';
 import { EndUserAgreementModal } from './EndUserAgreementModal';
 
@@ -80,7 +79,7 @@ describe('EndUserAgreementModal', () => {
   });
 
   it('stays open when the list cannot be stored, with the address agreed in memory', async () => {
-    jest.mocked(ExpoSecureStore.setItemAsync).mockRejectedValueOnce(new Error('store full'));
+    deviceStoreWrite.mockRejectedValueOnce(new Error('store full'));
     const { onAgree } = renderPrompt();
     pageSays('scrolledToBottom');
     await pressAgree();
