@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { useAuth } from '../store/useAuth';
@@ -14,13 +14,18 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+/** The tab shown by "Main", the root stack's first route. */
+function focusedTab() {
+  const main = navigationRef.getRootState()?.routes[0]?.state;
+  return main?.routes[main.index ?? 0]?.name;
+}
 
-const withCache = (tree: ReactElement) => (
-  <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
-    {tree}
-  </QueryClientProvider>
-);
+/** The notification bar's counts are already cached, so drawing it sends nothing. */
+function withCache(tree: ReactElement) {
+  const cache = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity, gcTime: Infinity } } });
+  cache.setQueryData(['notificationCounts'], null);
+  return <QueryClientProvider client={cache}>{tree}</QueryClientProvider>;
+}
 
 describe('navigate', () => {
   it('drops a call made before any container exists, without failing', () => {
@@ -31,14 +36,13 @@ describe('navigate', () => {
   it('reaches the tabs mounted below the root stack once the container is ready', async () => {
     act(() => useAuth.setState({ isAuth: true }));
     const { unmount } = render(withCache(<RootNavigation />));
-    await screen.findByTestId('tab-Chronicle');
+    await waitFor(() => expect(focusedTab()).toBe('Chronicle'));
     expect(navigationRef.isReady()).toBe(true);
-    expect(currentRoute()).toBe('Chronicle');
 
     act(() => navigate('Boutique'));
-    expect(currentRoute()).toBe('Boutique');
+    expect(focusedTab()).toBe('Boutique');
     act(() => navigate('NoSuchRoute'));
-    expect(currentRoute()).toBe('Boutique');
+    expect(focusedTab()).toBe('Boutique');
 
     unmount();
     expect(navigationRef.isReady()).toBe(false);
@@ -62,7 +66,6 @@ describe('Main', () => {
         </NavigationContainer>,
       ),
     );
-    await screen.findByTestId(`tab-${tab}`);
-    expect(currentRoute()).toBe(tab);
+    await waitFor(() => expect(focusedTab()).toBe(tab));
   });
 });
