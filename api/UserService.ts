@@ -35,7 +35,7 @@ export interface DeleteAccountAnswer {
   success?: boolean;
 }
 
-/** The profile-wall answers arrive oldest first; the app shows them newest first. */
+/** A profile-wall answer's comments, in reverse order; no body gives none. */
 function newestFirst(answer: ProfileComment[] | null | undefined): ProfileComment[] {
   return answer ? [...answer].reverse() : [];
 }
