@@ -135,7 +135,9 @@ test.describe('system alert on the web', () => {
     const alert = page.getByRole('alertdialog', { name: 'Update Required' });
     await expect(alert.getByRole('button')).toHaveText(['Update Now']);
     // The store page is answered here: the test machine reaches no outside address.
-    await page.context().route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
+    await page
+      .context()
+      .route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
     const storePage = page.waitForEvent('popup');
     await alert.getByRole('button', { name: 'Update Now' }).click();
     const opened = await storePage;
