@@ -1,9 +1,12 @@
-import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from 'expo-audio';
-import { Camera } from 'expo-camera';
-import { File } from 'expo-file-system';
-import * as ImagePicker from 'expo-image-picker';
 import { Alert, Linking } from 'react-native';
 
+import {
+  Camera,
+  File,
+  ImagePicker,
+  getRecordingPermissionsAsync,
+  requestRecordingPermissionsAsync,
+} from '../jest/nativeModules';
 import { AppHelpers, MB, audioPermissions, cameraPermissions, mediaLibraryPermissions } from './AppHelpers';
 
 const alert = jest.spyOn(Alert, 'alert');

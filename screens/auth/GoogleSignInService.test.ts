@@ -1,5 +1,4 @@
-import { GoogleSignin } from '@react-native-google-signin/google-signin';
-
+import { GoogleSignin } from '../../jest/nativeModules';
 import { GoogleSignInService } from './GoogleSignInService';
 
 jest.mock('@react-native-google-signin/google-signin', () => {
