@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Icons } from '../components/Icons';
+import { Forum } from '../screens/forum/Forum';
 import { analytics } from '../platform/analytics';
 import { TabPlaceholder } from './TabPlaceholder';
 
@@ -34,7 +35,7 @@ const icon = (on: ImageSource | number, off: ImageSource | number) => (focused: 
 const TABS: TabRow[] = [
   {
     name: 'Chronicle',
-    screen: placeholder('Chronicle'),
+    screen: Forum,
     icon: icon(Icons.messagesOn, Icons.messages),
     event: 'chronicle_bottom_menu',
   },

@@ -4,6 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { Post } from '../screens/forum/Post';
 import { useAuth } from '../store/useAuth';
 import { Main } from './Main';
 import { navigationRef } from './navigationRef';
@@ -26,6 +27,7 @@ export function RootNavigation() {
     <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Main" component={Main} />
+        <Stack.Screen name="Post" component={Post} options={NO_ANIMATION} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -15,7 +15,7 @@ import { members } from './routes/members';
 import { notifications } from './routes/notifications';
 import { legalFiles } from './routes/legalFiles';
 import { onboarding } from './routes/onboarding';
-import { forum } from './routes/forum';
+import { forum, forumDev } from './routes/forum';
 import { forumFiles } from './routes/forumFiles';
 
 export interface ServerOptions {
@@ -44,6 +44,7 @@ export function createServer({ devControls, webDir }: ServerOptions) {
   app.route(CLOUD_PATH, cloud);
   app.route('/', legalFiles);
   app.route('/', forumFiles);
+  if (devControls) app.route('/__dev/forum', forumDev);
   if (devControls) app.route('/__dev', dev);
 
   if (webDir && existsSync(webDir)) {

@@ -64,6 +64,14 @@ jest.mock('expo-audio', () => ({
 jest.mock('expo-file-system', () => ({
   File: jest.fn().mockImplementation(() => ({ info: () => ({ exists: false }) })),
 }));
+// expo-video's player extends a native object; a plain view stands in for the player.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    useVideoPlayer: jest.fn((source: string) => ({ source, loop: false, play: jest.fn(), pause: jest.fn() })),
+    VideoView: View,
+  };
+});
 
 // The app's diagnostics are written on every request; keep the test report readable.
 for (const method of ['log', 'error', 'warn'] as const)

@@ -101,3 +101,24 @@ forum.get('/forum/find-one/:id', (c) => {
   if (!item) return refuse(c, 400, 'Post not found');
   return c.json(present(item, origin(c)));
 });
+
+/** Test control: adds plain "Have The Floor" posts older than every seeded one. */
+export const forumDev = new Hono();
+
+forumDev.post('/posts', async (c) => {
+  const { count } = await c.req.json<{ count?: number }>();
+  const extra = Math.min(Math.max(Number(count) || 0, 0), 2000);
+  const oldest = Date.parse('2020-01-01T00:00:00.000Z');
+  for (let n = 1; n <= extra; n++) {
+    forumState().items.push({
+      _id: `67a0${n.toString(16).padStart(20, '0')}`,
+      type: 'chronic',
+      authorId: '64a000000000000000000003',
+      message: `Archive note number ${n}`,
+      attachments: [],
+      reactions: [],
+      createdAt: new Date(oldest - n * 60_000).toISOString(),
+    });
+  }
+  return c.json({ added: extra });
+});

@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+
+import { fetchLinkPreview, type LinkPreview } from '../platform/linkPreview';
+import { firstWebAddress } from './forumText';
+import { log } from './log';
+
+/**
+ * The preview of the message's first web address, asked for when the message is first shown
+ * and whenever it changes. A message without an address clears it; a failed fetch keeps the
+ * preview there was.
+ */
+export function useLinkPreview(message: string | undefined): LinkPreview | null {
+  const [preview, setPreview] = useState<LinkPreview | null>(null);
+  const [shownMessage, setShownMessage] = useState(message);
+  const address = firstWebAddress(message);
+
+  if (message !== shownMessage) {
+    setShownMessage(message);
+    if (!address) setPreview(null);
+  }
+
+  useEffect(() => {
+    if (!address) return;
+    let current = true;
+    fetchLinkPreview(address)
+      .then((answer) => {
+        if (current) setPreview(answer);
+      })
+      .catch((failure: unknown) => log.info('link preview not fetched', failure));
+    return () => {
+      current = false;
+    };
+  }, [address, message]);
+
+  return preview;
+}

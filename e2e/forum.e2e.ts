@@ -1,0 +1,405 @@
+import type { Page } from '@playwright/test';
+
+import { analyticsEvents, expect, openApp, test, type ClubServer } from './fixtures';
+
+const AVA = { username: 'ava@vorqa.club', code: 'AVA123', id: '64a000000000000000000001' };
+const WELCOME = '65c000000000000000000001';
+const COMMENTS = {
+  first: '65e000000000000000000001',
+  second: '65e000000000000000000002',
+  third: '65e000000000000000000003',
+};
+
+async function signedIn(page: Page, server: ClubServer) {
+  const token = await server.signIn(AVA.username, AVA.code);
+  await openApp(page, { accessToken: token });
+}
+
+async function pagesAsked(server: ClubServer, path: '/forum/all' | '/topic/all'): Promise<string[]> {
+  return (await server.journal({ method: 'GET', path })).map((entry) => entry.query.page);
+}
+
+/** Scrolls a feed's list to the bottom, as a member's flick would. */
+async function scrollFeedToEnd(page: Page, feed: 'chronic' | 'topic') {
+  await page.getByTestId(`feed-${feed}`).evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+}
+
+/**
+ * Keeps scrolling to the bottom, as a member would, until the feed has asked for as many pages
+ * as expected; then those must be exactly the pages asked.
+ */
+async function scrollUntilAsked(
+  page: Page,
+  server: ClubServer,
+  feed: 'chronic' | 'topic',
+  expected: string[],
+) {
+  const path = feed === 'chronic' ? '/forum/all' : '/topic/all';
+  await expect
+    .poll(async () => {
+      await scrollFeedToEnd(page, feed);
+      return (await pagesAsked(server, path)).length;
+    })
+    .toBeGreaterThanOrEqual(expected.length);
+  expect(await pagesAsked(server, path)).toEqual(expected);
+}
+
+async function scrollFeedBy(page: Page, feed: 'chronic' | 'topic', pixels: number) {
+  await page.getByTestId(`feed-${feed}`).evaluate((list, by) => {
+    list.scrollTop += by;
+  }, pixels);
+}
+
+function posts(count: number, kind: 'chronic' | 'topic') {
+  return Array.from({ length: count }, (_, n) => ({
+    _id: `${kind}-fixture-${n}`,
+    type: kind,
+    author: { _id: '64a000000000000000000002', name: 'Ben Okafor', username: 'ben@vorqa.club', avatar: null },
+    message: `Fixture post ${n}`,
+    attachments: [],
+    reactions: [],
+    createdAt: new Date(Date.now() - n * 60_000).toISOString(),
+  }));
+}
+
+test.describe('"Have The Floor"', () => {
+  test('asks page 1, then each next page once at the end, until a page of fewer than 5 posts', async ({
+    page,
+    server,
+  }) => {
+    await signedIn(page, server);
+    await expect(page.getByText('Jazz night is back this Thursday!')).toBeVisible();
+    // 47 posts: pages of 20, 20 and 7, and the 7 ask for a fourth, which is empty.
+    for (const expected of [
+      ['1', '2'],
+      ['1', '2', '3'],
+      ['1', '2', '3', '4'],
+    ]) {
+      await scrollUntilAsked(page, server, 'chronic', expected);
+    }
+    await expect(page.getByText('Archive', { exact: false })).toHaveCount(0);
+    for (let i = 0; i < 3; i++) {
+      await scrollFeedBy(page, 'chronic', -3000);
+      await scrollFeedToEnd(page, 'chronic');
+      await page.waitForTimeout(300);
+    }
+    expect(await pagesAsked(server, '/forum/all')).toEqual(['1', '2', '3', '4']);
+    const [first] = await server.journal({ method: 'GET', path: '/forum/all' });
+    expect(first.query).toEqual({ page: '1', take: '20' });
+    await expect(page.getByText('(#47)', { exact: false })).toBeVisible();
+  });
+
+  for (const [count, next] of [
+    [5, true],
+    [4, false],
+  ] as const) {
+    test(`a last page of ${count} posts ${next ? 'asks for another' : 'ends the feed'}`, async ({
+      page,
+      server,
+    }) => {
+      await server.fault({
+        method: 'GET',
+        path: '/forum/all',
+        status: 200,
+        body: posts(count, 'chronic'),
+        times: 1,
+      });
+      await signedIn(page, server);
+      await expect(page.getByText(`Fixture post ${count - 1}`)).toBeVisible();
+      if (next) {
+        await scrollUntilAsked(page, server, 'chronic', ['1', '2']);
+        await expect(page.getByText('Jazz night is back this Thursday!')).toHaveCount(0);
+        await expect(page.getByText('(#21)', { exact: false })).toBeAttached();
+      } else {
+        for (let i = 0; i < 4; i++) {
+          await scrollFeedToEnd(page, 'chronic');
+          await page.waitForTimeout(200);
+        }
+        expect(await pagesAsked(server, '/forum/all')).toEqual(['1']);
+      }
+    });
+  }
+
+  test('reaching the end twice while the next page loads asks for it once', async ({ page, server }) => {
+    await signedIn(page, server);
+    await expect(page.getByText('Jazz night is back this Thursday!')).toBeVisible();
+    await server.fault({ method: 'GET', path: '/forum/all', delayMs: 1500, times: 1 });
+    await scrollUntilAsked(page, server, 'chronic', ['1', '2']);
+    for (let i = 0; i < 2; i++) {
+      await scrollFeedBy(page, 'chronic', -3000);
+      await page.waitForTimeout(150);
+      await scrollFeedToEnd(page, 'chronic');
+      await page.waitForTimeout(150);
+    }
+    await expect(page.getByText('(#25)', { exact: false })).toBeAttached();
+    expect(await pagesAsked(server, '/forum/all')).toEqual(['1', '2']);
+  });
+
+  test('a failed page keeps the pages held under the error text, and a later page removes it', async ({
+    page,
+    server,
+  }) => {
+    await signedIn(page, server);
+    await expect(page.getByText('Jazz night is back this Thursday!')).toBeVisible();
+    await server.fault({ method: 'GET', path: '/forum/all', status: 500, times: 1 });
+    await scrollUntilAsked(page, server, 'chronic', ['1', '2']);
+    const error = page.getByText('An error has occurred: Request failed with status code 500');
+    await expect(error).toBeVisible();
+    await expect(page.getByText('(#20)', { exact: false })).toBeAttached();
+
+    await scrollFeedBy(page, 'chronic', -3000);
+    await scrollUntilAsked(page, server, 'chronic', ['1', '2', '2']);
+    await expect(error).toHaveCount(0);
+    await expect(page.getByText('(#25)', { exact: false })).toBeAttached();
+  });
+
+  test('a failed first page shows the error text over the composer alone', async ({ page, server }) => {
+    await server.fault({ method: 'GET', path: '/forum/all', status: 503, times: 1 });
+    await signedIn(page, server);
+    await expect(page.getByText('An error has occurred: Request failed with status code 503')).toBeVisible();
+    await expect(page.getByText('What’s on your mind?')).toBeVisible();
+    await expect(page.locator('[data-testid^="post-"]')).toHaveCount(0);
+  });
+
+  test('keeps a bounded number of cards mounted however far it has scrolled', async ({ page, server }) => {
+    const added = await fetch(`${server.url}/__dev/forum/posts`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 400 }),
+    });
+    expect(added.ok).toBe(true);
+    await signedIn(page, server);
+    await expect(page.getByText('Jazz night is back this Thursday!')).toBeVisible();
+    for (let pages = 2; pages <= 15; pages++) {
+      await scrollUntilAsked(
+        page,
+        server,
+        'chronic',
+        Array.from({ length: pages }, (_, n) => String(n + 1)),
+      );
+    }
+    await expect(page.getByText('Archive note number', { exact: false }).first()).toBeAttached();
+    const mounted = await page.locator('[data-testid^="post-"]').count();
+    expect(mounted).toBeGreaterThan(5);
+    expect(mounted).toBeLessThan(120);
+    // The first few cards stay for a quick way back to the top; those in between are let go.
+    await expect(page.getByText('(#30)', { exact: false })).toHaveCount(0);
+    await expect(page.getByText('Archive note number 10', { exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe('"Vibe Of The Day"', () => {
+  test('is built when its tab is first pressed, logs the press, and pages until a page of fewer than 20', async ({
+    page,
+    server,
+  }) => {
+    await signedIn(page, server);
+    await expect(page.getByText('Jazz night is back this Thursday!')).toBeVisible();
+    expect(await pagesAsked(server, '/topic/all')).toEqual([]);
+    await page.getByRole('tab', { name: 'Vibe Of The Day' }).click();
+    await expect(page.getByText('A slow one: Khruangbin on repeat. (#1)')).toBeVisible();
+    expect((await analyticsEvents(page)).map((event) => event.name)).toContain('vibe_of_the_day_tab');
+    // 45 posts: 20, 20 and 5, and a page of 5 ends this feed.
+    for (const expected of [
+      ['1', '2'],
+      ['1', '2', '3'],
+    ]) {
+      await scrollUntilAsked(page, server, 'topic', expected);
+    }
+    for (let i = 0; i < 3; i++) {
+      await scrollFeedBy(page, 'topic', -3000);
+      await scrollFeedToEnd(page, 'topic');
+      await page.waitForTimeout(300);
+    }
+    expect(await pagesAsked(server, '/topic/all')).toEqual(['1', '2', '3']);
+
+    await page.getByRole('tab', { name: 'Have The Floor' }).click();
+    expect((await analyticsEvents(page)).map((event) => event.name)).toContain('have_the_floor_tab');
+  });
+
+  for (const [count, next] of [
+    [20, true],
+    [19, false],
+  ] as const) {
+    test(`a last page of ${count} posts ${next ? 'asks for another' : 'ends the feed'}`, async ({
+      page,
+      server,
+    }) => {
+      await server.fault({
+        method: 'GET',
+        path: '/topic/all',
+        status: 200,
+        body: posts(count, 'topic'),
+        times: 1,
+      });
+      await signedIn(page, server);
+      await page.getByRole('tab', { name: 'Vibe Of The Day' }).click();
+      await expect(page.getByText('Fixture post 0')).toBeVisible();
+      if (next) {
+        await scrollUntilAsked(page, server, 'topic', ['1', '2']);
+      } else {
+        for (let i = 0; i < 4; i++) {
+          await scrollFeedToEnd(page, 'topic');
+          await page.waitForTimeout(200);
+        }
+        expect(await pagesAsked(server, '/topic/all')).toEqual(['1']);
+      }
+    });
+  }
+
+  test("shows the day's topic between typographic quotes", async ({ page, server }) => {
+    await signedIn(page, server);
+    await page.getByRole('tab', { name: 'Vibe Of The Day' }).click();
+    await expect(page.getByText('Today’s Vibe')).toBeVisible();
+    await expect(page.getByText('“The song that got you through this week”')).toBeVisible();
+  });
+
+  for (const [name, fault] of [
+    ['a failed topic request', { status: 500 }],
+    ['no topics', { status: 200, body: [] }],
+    ['no active topic', { status: 200, body: [{ name: 'Your best vinyl find', isActive: false }] }],
+  ] as const) {
+    test(`shows "No active topic" for ${name}`, async ({ page, server }) => {
+      await server.fault({ method: 'GET', path: '/topic/names', ...fault });
+      await signedIn(page, server);
+      await page.getByRole('tab', { name: 'Vibe Of The Day' }).click();
+      await expect(page.getByText('“No active topic”')).toBeVisible();
+      await expect(page.getByText('A slow one: Khruangbin on repeat. (#1)')).toBeVisible();
+    });
+  }
+});
+
+test.describe('post card', () => {
+  test('shows the preview of the first web address, which opens the page', async ({ page, server }) => {
+    await signedIn(page, server);
+    const card = page.getByTestId(`post-${WELCOME}`);
+    const preview = card.getByRole('link', { name: 'Preview: Jazz & Soul Night' });
+    await expect(preview).toBeVisible();
+    await expect(preview).toContainText('Vorqa Club');
+    await expect(preview).toContainText('Thursday on the terrace');
+    const [opened] = await Promise.all([page.waitForEvent('popup'), preview.click()]);
+    expect(opened.url()).toBe(`${server.url}/pages/jazz-night`);
+    await expect(page.getByText('Vorq Chronicle')).toHaveCount(0);
+  });
+
+  test('shows pictures with a counter and videos as players', async ({ page, server }) => {
+    await signedIn(page, server);
+    const welcome = page.getByTestId(`post-${WELCOME}`);
+    await expect(welcome.getByText('1 / 3')).toBeVisible();
+    await expect(welcome.locator('img')).toHaveCount(4);
+    const clip = page.getByTestId('post-65c000000000000000000002');
+    await expect(clip.locator('video')).toHaveAttribute(
+      'src',
+      `${server.url}/media/forum/video/rooftop.webm`,
+    );
+    await expect(clip.locator('video')).toHaveJSProperty('paused', true);
+    const pictureOnly = page.getByTestId('post-65c000000000000000000003');
+    await expect(pictureOnly.getByTestId('gallery')).toBeAttached();
+    await expect(pictureOnly.getByText('/ 1', { exact: false })).toHaveCount(0);
+  });
+});
+
+test.describe('post page', () => {
+  test('opens from its card with the comments newest first and each reply list in server order', async ({
+    page,
+    server,
+  }) => {
+    await signedIn(page, server);
+    await page.getByText('Jazz night is back this Thursday!').click();
+    await expect(page.getByText('Vorq Chronicle')).toBeVisible();
+    expect((await analyticsEvents(page)).map((event) => event.name)).toContain('open_post_have_the_floor');
+
+    const comments = page.locator('[data-testid^="comment-"]');
+    await expect(comments).toHaveCount(3);
+    expect(await comments.evaluateAll((rows) => rows.map((row) => row.dataset.testid))).toEqual([
+      `comment-${COMMENTS.third}`,
+      `comment-${COMMENTS.second}`,
+      `comment-${COMMENTS.first}`,
+    ]);
+    await expect(page.getByTestId(`comment-${COMMENTS.third}`)).toContainText('Doors open at 8');
+    await expect(page.getByTestId(`comment-${COMMENTS.third}`)).toContainText('1h ago');
+
+    const second = page.getByTestId(`comment-${COMMENTS.second}`).locator('[data-testid^="reply-"]');
+    await expect(second).toHaveText([/Same pianist, new drummer\./, /And the bassist/, /Ask at the bar\./]);
+    const first = page.getByTestId(`comment-${COMMENTS.first}`).locator('[data-testid^="reply-"]');
+    await expect(first).toHaveText([/The one by the stage is yours\./, /Save me a seat too!/]);
+    await expect(
+      page.getByTestId(`comment-${COMMENTS.third}`).locator('[data-testid^="reply-"]'),
+    ).toHaveCount(0);
+    await expect(page.getByText('Reply to Ben Okafor')).toBeVisible();
+
+    expect((await server.journal({ path: `/forum/find/${WELCOME}` })).length).toBe(1);
+    for (const id of Object.values(COMMENTS)) {
+      expect((await server.journal({ path: `/forum/find/${id}` })).length).toBeGreaterThanOrEqual(1);
+    }
+  });
+
+  test('a member with three replies under a comment is told so by "Reply"', async ({ page, server }) => {
+    await signedIn(page, server);
+    await page.getByText('Jazz night is back this Thursday!').click();
+    const second = page.getByTestId(`comment-${COMMENTS.second}`);
+    await expect(second.locator('[data-testid^="reply-"]')).toHaveCount(3);
+    await second.getByRole('button', { name: 'Reply', exact: true }).click();
+    await expect(page.getByText("You can't reply more than 3 times.")).toBeVisible();
+  });
+
+  test('opened again, shows the cached post at once and fetches it again', async ({ page, server }) => {
+    await signedIn(page, server);
+    await page.getByText('Jazz night is back this Thursday!').click();
+    await expect(page.locator('[data-testid^="comment-"]')).toHaveCount(3);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await server.fault({ method: 'GET', path: `/forum/find/${WELCOME}`, delayMs: 2000, times: 1 });
+    await page.getByText('Jazz night is back this Thursday!').click();
+    await expect(page.locator('[data-testid^="comment-"]')).toHaveCount(3);
+    await expect.poll(async () => (await server.journal({ path: `/forum/find/${WELCOME}` })).length).toBe(2);
+  });
+
+  for (const [name, breakLookup] of [
+    [
+      'a missing post (400)',
+      (server: ClubServer) => server.fault({ path: `/forum/find/${WELCOME}`, status: 400 }),
+    ],
+    [
+      'a server failure (500)',
+      (server: ClubServer) => server.fault({ path: `/forum/find/${WELCOME}`, status: 500 }),
+    ],
+    [
+      'an answer without a post',
+      (server: ClubServer) =>
+        server.fault({
+          path: `/forum/find/${WELCOME}`,
+          status: 200,
+          body: [{ ...posts(1, 'chronic')[0], parent: 'x' }],
+        }),
+    ],
+  ] as const) {
+    test(`shows the missing-post notice for ${name}`, async ({ page, server }) => {
+      await breakLookup(server);
+      await signedIn(page, server);
+      await page.getByText('Jazz night is back this Thursday!').click();
+      await expect(page.getByText('Oops! This post is no longer available.')).toBeVisible();
+      await expect(page.getByText('Reply to Ben Okafor')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByText('Jazz night is back this Thursday!')).toBeVisible();
+    });
+  }
+
+  test('shows the missing-post notice when no answer comes', async ({ page, server }) => {
+    await signedIn(page, server);
+    await page.route(`**/api/v1/forum/find/${WELCOME}`, (route) => route.abort('connectionfailed'));
+    await page.getByText('Jazz night is back this Thursday!').click();
+    await expect(page.getByText('Oops! This post is no longer available.')).toBeVisible();
+  });
+
+  test('opens a "Vibe Of The Day" post with its topic line', async ({ page, server }) => {
+    await signedIn(page, server);
+    await page.getByRole('tab', { name: 'Vibe Of The Day' }).click();
+    await page.getByText('A slow one: Khruangbin on repeat. (#1)').click();
+    const postPage = page.getByTestId('post-page');
+    await expect(postPage.getByText('Vorq Chronicle')).toBeVisible();
+    await expect(postPage.getByText('Your best vinyl find')).toBeVisible();
+    expect((await analyticsEvents(page)).map((event) => event.name)).toContain('open_post_vibe_of_the_day');
+  });
+});

@@ -1,0 +1,59 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider, type InfiniteData } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { forumKeys, replaceFeedPost } from '../../api/ForumService';
+import type { PostRecord } from '../../api/types';
+import { useLinkPreview } from '../../components/useLinkPreview';
+import { clubServer, TEST_SERVER_URL } from '../../jest/clubServer';
+import { deviceStore } from '../../jest/deviceStore';
+import { Chronicle } from './Chronicle';
+
+// Each drawing of a card asks for its link preview once: a count of drawings per card.
+jest.mock('../../components/useLinkPreview', () => ({ useLinkPreview: jest.fn(() => null) }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const Stack = createNativeStackNavigator();
+
+beforeEach(async () => {
+  await clubServer.reset();
+  const answer = await fetch(`${TEST_SERVER_URL}/api/v1/auth/sign-in`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: 'ava@vorqa.club', password: 'AVA123' }),
+  });
+  deviceStore.set('accessToken', ((await answer.json()) as { accessToken: string }).accessToken);
+});
+
+it('redraws only the card whose post changed', async () => {
+  const client = new QueryClient();
+  render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Forum" component={Chronicle} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  await screen.findByText('Jazz night is back this Thursday! All the details: ', { exact: false });
+  const drawnCards = () => jest.mocked(useLinkPreview).mock.calls.map(([message]) => message);
+  expect(new Set(drawnCards()).size).toBeGreaterThan(2);
+
+  const feed = client.getQueryData<InfiniteData<PostRecord[]>>(forumKeys.feed('chronic'));
+  const second = feed?.pages[0][1];
+  if (!second) throw new Error('the feed has no second post');
+  jest.mocked(useLinkPreview).mockClear();
+  await act(async () => {
+    replaceFeedPost(client, 'chronic', {
+      ...second,
+      reactions: [...second.reactions, { type: '/images/smiles/heart.png', user: 'me', name: 'Ava' }],
+    });
+    await new Promise((done) => setTimeout(done, 100));
+  });
+  expect(drawnCards()).toEqual([second.message]);
+});

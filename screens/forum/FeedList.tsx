@@ -1,0 +1,80 @@
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import type { FeedKind } from '../../api/ForumService';
+import type { PostRecord } from '../../api/types';
+import { PostCard } from '../../components/PostCard';
+import type { FeedQuery } from './useFeed';
+
+interface Props {
+  feed: FeedQuery;
+  type: FeedKind;
+  header: ReactElement;
+  /** How near the end (in visible heights) the next page is asked for; the list's own default when none. */
+  onEndReachedThreshold?: number;
+}
+
+const keyOf = (post: PostRecord) => post._id;
+
+function Strip() {
+  return <View style={styles.strip} />;
+}
+
+/** The cards of all held pages, asking for the next page at the end of the list. */
+export function FeedList({ feed, type, header, onEndReachedThreshold }: Props) {
+  const { data, error, isPending, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = feed;
+  const [refreshing, setRefreshing] = useState(false);
+  const posts = useMemo(() => data?.pages.flat() ?? [], [data]);
+
+  const renderItem: ListRenderItem<PostRecord> = useCallback(
+    ({ item }) => <PostCard item={item} type={type} />,
+    [type],
+  );
+
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void refetch().finally(() => setRefreshing(false));
+  }, [refetch]);
+
+  if (isPending) return <ActivityIndicator color="black" style={styles.spinner} testID="feed-loading" />;
+  return (
+    <View style={styles.fill}>
+      {error ? <Text style={styles.error}>{`An error has occurred: ${error.message}`}</Text> : null}
+      <FlatList
+        data={posts}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ItemSeparatorComponent={Strip}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={onEndReachedThreshold}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        updateCellsBatchingPeriod={100}
+        windowSize={10}
+        removeClippedSubviews
+        style={styles.fill}
+        testID={`feed-${type}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#ffffff' },
+  spinner: { marginTop: 10 },
+  strip: { height: 15, backgroundColor: '#F4F4F4' },
+  error: {
+    color: '#c0392b',
+    fontFamily: 'UrbanistMedium',
+    fontSize: 14,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+});

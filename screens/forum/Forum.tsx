@@ -1,0 +1,14 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ForumTabs } from './ForumTabs';
+
+const Stack = createNativeStackNavigator();
+
+/** The Chronicle tab's stack. "Post" and "UserProfile" are opened on the root stack above it. */
+export function Forum() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Forum" component={ForumTabs} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,61 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { Image } from 'expo-image';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { Icons } from '../../components/Icons';
+import { NotifyBar } from '../../components/NotifyBar';
+import { analytics } from '../../platform/analytics';
+import { Chronicle } from './Chronicle';
+import { Topic } from './Topic';
+
+const ORANGE = '#FF8C00';
+const GREY = '#808080';
+
+const TopTabs = createMaterialTopTabNavigator();
+
+/** The forum's header and its two feeds as top tabs, each built when first shown. */
+export function ForumTabs() {
+  return (
+    <View style={styles.screen} testID="tab-Chronicle">
+      <View style={styles.appBar}>
+        <Image source={Icons.logoText} contentFit="contain" style={styles.logo} aria-label="Vorqa" />
+        <NotifyBar />
+      </View>
+      <TopTabs.Navigator
+        screenOptions={{
+          lazy: true,
+          tabBarActiveTintColor: ORANGE,
+          tabBarInactiveTintColor: GREY,
+          tabBarLabelStyle: styles.label,
+          tabBarIndicatorStyle: styles.indicator,
+          tabBarStyle: styles.tabBar,
+        }}
+      >
+        <TopTabs.Screen
+          name="Have The Floor"
+          component={Chronicle}
+          listeners={{ tabPress: () => void analytics.logEvent('have_the_floor_tab') }}
+        />
+        <TopTabs.Screen
+          name="Vibe Of The Day"
+          component={Topic}
+          listeners={{ tabPress: () => void analytics.logEvent('vibe_of_the_day_tab') }}
+        />
+      </TopTabs.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: (StatusBar.currentHeight ?? 0) + 8,
+    paddingBottom: 8,
+  },
+  logo: { width: 130, height: 42, marginLeft: 16 },
+  label: { fontSize: 14, fontFamily: 'UrbanistBold', textTransform: 'uppercase' },
+  indicator: { backgroundColor: ORANGE, height: 3 },
+  tabBar: { backgroundColor: '#ffffff', elevation: 0, shadowOpacity: 0 },
+});

@@ -1,0 +1,108 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { ForumService, forumKeys, isPost } from '../../api/ForumService';
+import type { PostRecord } from '../../api/types';
+import { Create } from '../../components/Create';
+import { splitAttachments } from '../../components/forumText';
+import { Header } from '../../components/Header';
+import { CommentItem } from './CommentItem';
+import { PostItem } from './PostItem';
+
+export type PostParams = { _id: string };
+
+/** The post block's row; every other row is a comment. */
+const POST_ROW = { _id: '1' } as const;
+type Row = typeof POST_ROW | PostRecord;
+
+const keyOf = (row: Row) => String(row._id);
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+/** The post lookup, fetched each time the page gains focus and when the list is pulled down. */
+function usePostLookup(id: string) {
+  const lookup = useQuery({
+    queryKey: forumKeys.post(id),
+    queryFn: () => ForumService.findById(id),
+    enabled: false,
+    retry: false,
+  });
+  const { refetch } = lookup;
+  useFocusEffect(
+    useCallback(() => {
+      void refetch();
+    }, [refetch]),
+  );
+  return lookup;
+}
+
+/** One post with its comments, newest first, and each comment's replies. */
+export function Post() {
+  const id = useRoute<RouteProp<{ Post: PostParams }, 'Post'>>().params._id;
+  const { data, isError, isFetching, refetch } = usePostLookup(id);
+  const [replyTo, setReplyTo] = useState<PostRecord | null>(null);
+  const post = isPost(data) ? data : undefined;
+  const { images, videos } = useMemo(() => splitAttachments(post?.attachments), [post?.attachments]);
+  const rows = useMemo<Row[]>(() => [POST_ROW, ...[...(post?.comments ?? [])].reverse()], [post?.comments]);
+
+  const renderRow: ListRenderItem<Row> = useCallback(
+    ({ item }) =>
+      item === POST_ROW ? (
+        post ? (
+          <PostItem data={post} images={images} videos={videos} />
+        ) : null
+      ) : (
+        <CommentItem item={item as PostRecord} type={post?.type ?? 'chronic'} onReply={setReplyTo} />
+      ),
+    [post, images, videos],
+  );
+
+  const onRefresh = useCallback(() => void refetch(), [refetch]);
+  const missing = isError || (data !== undefined && !post);
+
+  return (
+    <View style={styles.screen} testID="post-page">
+      <Header title="Vorq Chronicle" isNotification />
+      {missing ? (
+        <View style={styles.centre}>
+          <Text style={styles.missing}>Oops! This post is no longer available.</Text>
+        </View>
+      ) : !post ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" testID="post-loading" />
+        </View>
+      ) : (
+        <>
+          <FlatList
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderRow}
+            ItemSeparatorComponent={Gap}
+            refreshing={isFetching}
+            onRefresh={onRefresh}
+            style={styles.list}
+          />
+          <Create
+            type={post.type}
+            name={post.author.name || undefined}
+            parent={replyTo?._id ?? post._id}
+            replyTo={replyTo}
+            setReplyTo={setReplyTo}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  missing: { fontSize: 16, fontFamily: 'UrbanistMedium', color: '#333333', textAlign: 'center' },
+  gap: { height: 10 },
+});

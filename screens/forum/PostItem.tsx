@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AttachmentRecord, PostRecord } from '../../api/types';
+import { CustomEmojiPicker } from '../../components/CustomEmojiPicker';
+import { Gallery } from '../../components/Gallery';
+import { LinkText } from '../../components/LinkText';
+import { PostHeader } from '../../components/PostHeader';
+import { VideoViewer } from '../../components/VideoViewer';
+
+interface Props {
+  data: PostRecord;
+  images: AttachmentRecord[];
+  videos: AttachmentRecord[];
+}
+
+/** The post at the top of its page. */
+export const PostItem = memo(function PostItem({ data, images, videos }: Props) {
+  return (
+    <View>
+      <View style={styles.block}>
+        <PostHeader post={data} type={data.type} />
+        {data.dailyTopicName ? <Text style={styles.topic}>{data.dailyTopicName}</Text> : null}
+        {data.message ? <LinkText text={data.message} style={styles.message} /> : null}
+        <Gallery attachments={images} />
+        {videos.map((video) => (
+          <VideoViewer key={video._id} source={video.url} />
+        ))}
+        <CustomEmojiPicker item={data} type={data.type} />
+      </View>
+      <View style={styles.band} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 14 },
+  topic: { fontSize: 16, color: '#8a8a8a', fontFamily: 'UrbanistMedium', marginTop: 8 },
+  message: { fontSize: 16, color: '#121212', fontFamily: 'UrbanistRegular', marginTop: 8 },
+  band: { height: 10, backgroundColor: '#F4F4F4' },
+});

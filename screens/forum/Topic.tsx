@@ -1,0 +1,52 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { forumKeys } from '../../api/ForumService';
+import { TopicService } from '../../api/TopicService';
+import type { PostRecord } from '../../api/types';
+import { Create } from '../../components/Create';
+import { log } from '../../components/log';
+import { FeedList } from './FeedList';
+import { TopicBanner } from './TopicBanner';
+import { useFeed } from './useFeed';
+
+export const TOPIC_THRESHOLD = 20;
+
+const logLastPage = (lastPage: PostRecord[]) => log.info('lastPage', lastPage.length);
+
+/** The active daily topic, or none (also when the request fails). */
+export function useDailyTopic() {
+  return useQuery({
+    queryKey: forumKeys.topicName,
+    queryFn: async () => (await TopicService.names()) ?? null,
+    retry: false,
+  });
+}
+
+/** "Vibe Of The Day": posts under the daily topic, with the topic's banner above them. */
+export function Topic() {
+  const feed = useFeed({
+    kind: 'topic',
+    loadPage: TopicService.all,
+    threshold: TOPIC_THRESHOLD,
+    onDecide: logLastPage,
+  });
+  const topicName = useDailyTopic().data?.name;
+  const { refetch } = feed;
+  const header = useMemo(
+    () => (
+      <>
+        <Create type="topic" refetch={refetch} />
+        <TopicBanner name={topicName} />
+        <View style={styles.strip} />
+      </>
+    ),
+    [topicName, refetch],
+  );
+  return <FeedList feed={feed} type="topic" header={header} onEndReachedThreshold={0.5} />;
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 15 },
+});
