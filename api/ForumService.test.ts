@@ -131,6 +131,24 @@ describe('ForumService.findById', () => {
   });
 });
 
+describe('a blocked member', () => {
+  const BEN = '64a000000000000000000002';
+
+  it("is kept out of the blocker's feed pages and lookups", async () => {
+    await apiClient.post('/users/block', { userBeingBlockedId: BEN });
+    const pages = [
+      await ForumService.all({ page: 1, pageSize: 20 }),
+      await ForumService.all({ page: 2, pageSize: 20 }),
+    ];
+    const items = pages.flat().flatMap((post) => [post, ...(post.comments ?? [])]);
+    expect(items.length).toBeGreaterThan(10);
+    expect(items.filter((entry) => entry.author._id === BEN)).toEqual([]);
+    expect(await ForumService.findById(WELCOME)).toMatchObject({ status: 400 });
+    const replies = await commentReplies(FIRST_COMMENT);
+    expect(replies.map((reply) => reply.author._id)).not.toContain(BEN);
+  });
+});
+
 describe('commentReplies', () => {
   it("lists a comment's replies in the server's order, without the comment itself", async () => {
     const replies = await commentReplies(SECOND_COMMENT);

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { Hono } from 'hono';
 
 import { requireMember, refuse, type Env } from '../http';
+import { isHiddenFor } from '../moderation';
 import { db, defineSlice } from '../state';
 import { dailyTopics, seedForumItems, type ForumItem, type ForumKind } from '../forumSeed';
 
@@ -48,12 +49,14 @@ export function present(item: ForumItem, base: string) {
 const newestFirst = (a: ForumItem, b: ForumItem) => b.createdAt.localeCompare(a.createdAt);
 const oldestFirst = (a: ForumItem, b: ForumItem) => a.createdAt.localeCompare(b.createdAt);
 
-function visibleItems(): ForumItem[] {
-  return forumState().items;
+/** The forum as one member sees it: nothing by the members they blocked. */
+function visibleItems(c: Context<Env>): ForumItem[] {
+  const viewerId = c.get('member')._id;
+  return forumState().items.filter((item) => !isHiddenFor(viewerId, item.authorId));
 }
 
-function childrenOf(parentId: string): ForumItem[] {
-  return visibleItems()
+function childrenOf(c: Context<Env>, parentId: string): ForumItem[] {
+  return visibleItems(c)
     .filter((item) => item.parent === parentId)
     .sort(oldestFirst);
 }
@@ -67,16 +70,18 @@ function positiveNumber(text: string | undefined, fallback: number): number {
 function feedPage(c: Context<Env>, kind: ForumKind) {
   const page = positiveNumber(c.req.query('page'), 1);
   const take = Math.min(positiveNumber(c.req.query('take'), DEFAULT_TAKE), MAX_TAKE);
-  const posts = visibleItems()
+  const posts = visibleItems(c)
     .filter((item) => item.type === kind && !item.parent)
     .sort(newestFirst)
     .slice((page - 1) * take, page * take);
   const base = origin(c);
-  return c.json(posts.flatMap((post) => [post, ...childrenOf(post._id)].map((item) => present(item, base))));
+  return c.json(
+    posts.flatMap((post) => [post, ...childrenOf(c, post._id)].map((item) => present(item, base))),
+  );
 }
 
-function findItem(id: string): ForumItem | undefined {
-  return visibleItems().find((item) => item._id === id);
+function findItem(c: Context<Env>, id: string): ForumItem | undefined {
+  return visibleItems(c).find((item) => item._id === id);
 }
 
 export const forum = new Hono<Env>();
@@ -90,14 +95,14 @@ forum.get('/topic/all', (c) => feedPage(c, 'topic'));
 forum.get('/topic/names', (c) => c.json(forumState().topics));
 
 forum.get('/forum/find/:id', (c) => {
-  const item = findItem(c.req.param('id'));
+  const item = findItem(c, c.req.param('id'));
   if (!item) return refuse(c, 400, 'Post not found');
   const base = origin(c);
-  return c.json([item, ...childrenOf(item._id)].map((entry) => present(entry, base)));
+  return c.json([item, ...childrenOf(c, item._id)].map((entry) => present(entry, base)));
 });
 
 forum.get('/forum/find-one/:id', (c) => {
-  const item = findItem(c.req.param('id'));
+  const item = findItem(c, c.req.param('id'));
   if (!item) return refuse(c, 400, 'Post not found');
   return c.json(present(item, origin(c)));
 });
