@@ -284,6 +284,15 @@ test.describe('post card', () => {
     await expect(page.getByText('Vorq Chronicle')).toHaveCount(0);
   });
 
+  test('opens a web address of the message by itself, without opening the post', async ({ page, server }) => {
+    await signedIn(page, server);
+    const address = page.getByTestId(`post-${WELCOME}`).getByText(`${server.url}/pages/jazz-night`).first();
+    const [opened] = await Promise.all([page.waitForEvent('popup'), address.click()]);
+    expect(opened.url()).toBe(`${server.url}/pages/jazz-night`);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('post-page')).toHaveCount(0);
+  });
+
   test('shows pictures with a counter and videos as players', async ({ page, server }) => {
     await signedIn(page, server);
     const welcome = page.getByTestId(`post-${WELCOME}`);
