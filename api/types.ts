@@ -62,7 +62,8 @@ export interface AttachmentRecord {
 export interface ReactionRecord {
   type: string;
   user: string;
-  name: string;
+  /** Absent on the entry the app adds to its own copy after a toggle. */
+  name?: string;
 }
 
 export type ItemKind = 'chronic' | 'topic' | 'profile';

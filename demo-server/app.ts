@@ -17,6 +17,7 @@ import { legalFiles } from './routes/legalFiles';
 import { onboarding } from './routes/onboarding';
 import { forum, forumDev } from './routes/forum';
 import { forumFiles } from './routes/forumFiles';
+import { forumWrite } from './routes/forumWrite';
 
 export interface ServerOptions {
   /** Mount the /__dev controls (tests and the demo only). */
@@ -37,6 +38,7 @@ export function createServer({ devControls, webDir }: ServerOptions) {
   api.route('/', notifications);
   api.route('/', onboarding);
   api.route('/', forum);
+  api.route('/', forumWrite);
   app.route(API, api);
 
   app.route('/ingest', analytics);

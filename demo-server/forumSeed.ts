@@ -5,11 +5,8 @@ import type { PictureStyle } from './forumPictures';
 
 export type ForumKind = 'chronic' | 'topic';
 
-export interface StoredAttachment {
-  _id: string;
-  /** Where the file lies under /media/forum/, e.g. "image/terrace.png". */
-  file: string;
-}
+/** A seeded file under /media/forum/ (e.g. "image/terrace.png"), or an uploaded object's key. */
+export type StoredAttachment = { _id: string; file: string } | { _id: string; key: string };
 
 export interface StoredReaction {
   type: string;

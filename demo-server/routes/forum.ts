@@ -4,7 +4,14 @@ import { Hono } from 'hono';
 import { requireMember, refuse, type Env } from '../http';
 import { isHiddenFor } from '../moderation';
 import { db, defineSlice } from '../state';
-import { dailyTopics, seedForumItems, type ForumItem, type ForumKind } from '../forumSeed';
+import {
+  dailyTopics,
+  seedForumItems,
+  type ForumItem,
+  type ForumKind,
+  type StoredAttachment,
+} from '../forumSeed';
+import { objectUrl } from './cloud';
 
 // The forum as the app reads it: both feeds page by page, one post with its direct comments,
 // one bare item, and the daily topics.
@@ -32,13 +39,17 @@ function authorSummary(authorId: string) {
   };
 }
 
+function attachmentUrl(file: StoredAttachment, base: string): string {
+  return 'key' in file ? objectUrl(base, file.key) : `${base}/media/forum/${file.file}`;
+}
+
 export function present(item: ForumItem, base: string) {
   return {
     _id: item._id,
     type: item.type,
     author: authorSummary(item.authorId),
     message: item.message.replaceAll('{club}', base),
-    attachments: item.attachments.map((file) => ({ _id: file._id, url: `${base}/media/forum/${file.file}` })),
+    attachments: item.attachments.map((file) => ({ _id: file._id, url: attachmentUrl(file, base) })),
     reactions: item.reactions,
     ...(item.parent ? { parent: item.parent } : {}),
     createdAt: item.createdAt,

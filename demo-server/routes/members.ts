@@ -4,6 +4,7 @@ import { body, refuse, requireMember, type Env } from '../http';
 import { isHiddenFor, moderation } from '../moderation';
 import type { Member } from '../seed';
 import { db, publicMember } from '../state';
+import { wallComments } from './forumWrite';
 import { addNotification } from './notifications';
 
 // Members, their follow lists, the search, and moderation: reports, blocks and unblocks.
@@ -36,7 +37,11 @@ members.get('/users/profile/follow/:id', requireMember, (c) => {
 members.get('/users/profile/:id', requireMember, (c) => {
   const member = db.state.members.get(c.req.param('id'));
   if (!member) return refuse(c, 404, 'Member not found');
-  return c.json({ ...publicMember(member), blockedUsers: summaries(member.blockedUsers), comments: [] });
+  return c.json({
+    ...publicMember(member),
+    blockedUsers: summaries(member.blockedUsers),
+    comments: wallComments(member._id, new URL(c.req.url).origin),
+  });
 });
 
 function toggleFollow(follower: Member, followed: Member) {
