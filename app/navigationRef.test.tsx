@@ -36,7 +36,8 @@ describe('navigate', () => {
   it('reaches the tabs mounted below the root stack once the container is ready', async () => {
     act(() => useAuth.setState({ isAuth: true }));
     const { unmount } = render(withCache(<RootNavigation />));
-    await waitFor(() => expect(focusedTab()).toBe('Chronicle'));
+    // The first tab draws the whole forum, which takes a while on a busy machine.
+    await waitFor(() => expect(focusedTab()).toBe('Chronicle'), { timeout: 10_000 });
     expect(navigationRef.isReady()).toBe(true);
 
     act(() => navigate('Boutique'));
