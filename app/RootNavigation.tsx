@@ -4,6 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { Edit } from '../screens/forum/Edit';
 import { Post } from '../screens/forum/Post';
 import { useAuth } from '../store/useAuth';
 import { Main } from './Main';
@@ -28,6 +29,7 @@ export function RootNavigation() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Main" component={Main} />
         <Stack.Screen name="Post" component={Post} options={NO_ANIMATION} />
+        <Stack.Screen name="Edit" component={Edit} options={NO_ANIMATION} />
       </Stack.Navigator>
     </NavigationContainer>
   );

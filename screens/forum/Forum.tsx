@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Edit } from './Edit';
 import { ForumTabs } from './ForumTabs';
 
 const Stack = createNativeStackNavigator();
@@ -9,6 +10,7 @@ export function Forum() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Forum" component={ForumTabs} />
+      <Stack.Screen name="Edit" component={Edit} />
     </Stack.Navigator>
   );
 }

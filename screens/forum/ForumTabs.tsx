@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { Icons } from '../../components/Icons';
+import { ModalReport } from '../../components/ModalReport';
 import { NotifyBar } from '../../components/NotifyBar';
 import { analytics } from '../../platform/analytics';
 import { Chronicle } from './Chronicle';
@@ -42,6 +43,7 @@ export function ForumTabs() {
           listeners={{ tabPress: () => void analytics.logEvent('vibe_of_the_day_tab') }}
         />
       </TopTabs.Navigator>
+      <ModalReport />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import type { PostRecord } from '../../api/types';
 import { Create } from '../../components/Create';
 import { splitAttachments } from '../../components/forumText';
 import { Header } from '../../components/Header';
+import { ModalReport } from '../../components/ModalReport';
 import { CommentItem } from './CommentItem';
 import { PostItem } from './PostItem';
 
@@ -95,6 +96,7 @@ export function Post() {
           />
         </>
       )}
+      <ModalReport />
     </View>
   );
 }
