@@ -66,11 +66,15 @@ const server = new ClubServer(`http://localhost:${serverPort(Number(process.env.
 
 export const test = base.extend<{ server: ClubServer }>({
   baseURL: server.url,
-  server: async ({ baseURL }, provide) => {
-    if (baseURL !== server.url) throw new Error(`tests must talk to ${server.url}`);
-    await server.reset();
-    await provide(server);
-  },
+  // Every test starts from the seeded club, also those that never touch the server's controls.
+  server: [
+    async ({ baseURL }, provide) => {
+      if (baseURL !== server.url) throw new Error(`tests must talk to ${server.url}`);
+      await server.reset();
+      await provide(server);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
