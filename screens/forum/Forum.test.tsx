@@ -1,0 +1,52 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { navigate, navigationRef } from '../../app/navigationRef';
+import { RootNavigation } from '../../app/RootNavigation';
+import { useAuth } from '../../store/useAuth';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
+
+function openApp() {
+  act(() => useAuth.setState({ isAuth: true }));
+  return render(
+    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+      <RootNavigation />
+    </QueryClientProvider>,
+  );
+}
+
+describe('the Chronicle tab', () => {
+  it('shows "Have The Floor" first, and either feed when opened by name from elsewhere', async () => {
+    const { unmount } = openApp();
+    await screen.findByTestId('tab-Chronicle');
+    expect(focusedRoute()).toBe('Have The Floor');
+
+    act(() =>
+      navigate('Main', {
+        screen: 'Chronicle',
+        params: { screen: 'Forum', params: { screen: 'Vibe Of The Day' } },
+      }),
+    );
+    expect(focusedRoute()).toBe('Vibe Of The Day');
+
+    act(() => navigate('Profile'));
+    act(() => navigate('Chronicle', { screen: 'Forum', params: { screen: 'Have The Floor' } }));
+    expect(focusedRoute()).toBe('Have The Floor');
+    unmount();
+  });
+
+  it('opens "Post" from the forum on the root stack', async () => {
+    const { unmount } = openApp();
+    await screen.findByTestId('tab-Chronicle');
+    act(() => navigate('Post', { _id: 'p1' }));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main', 'Post']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ _id: 'p1' });
+    unmount();
+  });
+});
