@@ -138,7 +138,7 @@ function ReportSheet({ visible }: { visible: boolean }) {
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} aria-label="Close options" />
+      <Pressable role="button" style={styles.backdrop} onPress={close} aria-label="Close options" />
       <View style={styles.panel} testID="report-sheet">
         {view === 'first' && !own ? (
           <>

@@ -25,7 +25,7 @@ export function ReactionGrid({ visible, onClose, onChoose }: Props) {
 
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} aria-label="Close reactions" />
+      <Pressable role="button" style={styles.backdrop} onPress={onClose} aria-label="Close reactions" />
       <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]} testID="reaction-grid">
         <ScrollView style={styles.scroll} contentContainerStyle={styles.grid}>
           {reactionImages.map((row) => (

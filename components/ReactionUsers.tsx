@@ -142,7 +142,7 @@ export function ReactionUsers({ reaction, reactions, postId, close }: Props) {
       </ScrollView>
       <ScrollView ref={pager} horizontal pagingEnabled onLayout={onPagerLayout} style={styles.fill}>
         {pictures.map((picture) => (
-          <View key={picture} style={[styles.page, { width: pageWidth }]}>
+          <View key={picture} style={[styles.page, { width: pageWidth }]} testID="reaction-page">
             {users.isPending && !users.error ? (
               <ActivityIndicator style={styles.spinner} />
             ) : (

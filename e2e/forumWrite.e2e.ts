@@ -1,0 +1,315 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test, type ClubServer } from './fixtures';
+
+const AVA = { username: 'ava@vorqa.club', code: 'AVA123', id: '64a000000000000000000001' };
+const BEN_ID = '64a000000000000000000002';
+const WELCOME = '65c000000000000000000001';
+const FIRST_COMMENT = '65e000000000000000000001';
+const SECOND_COMMENT = '65e000000000000000000002';
+const HEART = '/images/smiles/heart.png';
+const HEART1 = '/images/smiles/heart1.png';
+
+// A 1 by 1 PNG, and a picture name with characters the object key does not keep.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+interface StoredObject {
+  key: string;
+  size: number;
+  contentType: string;
+}
+
+async function signedIn(page: Page, server: ClubServer) {
+  const token = await server.signIn(AVA.username, AVA.code);
+  await openApp(page, { accessToken: token });
+  await expect(page.getByText('Jazz night is back this Thursday!')).toBeVisible();
+}
+
+async function storedObjects(server: ClubServer): Promise<StoredObject[]> {
+  return (await fetch(`${server.url}/__dev/objects`)).json() as Promise<StoredObject[]>;
+}
+
+const composer = (page: Page) => page.getByTestId('composer');
+
+/** The gallery button, the "Pick Media" choice, and the file chooser given one file. */
+async function pickFile(
+  page: Page,
+  scope: ReturnType<Page['getByTestId']>,
+  choice: 'Image' | 'Video',
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  await scope.getByRole('button', { name: 'Gallery' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Pick Media' })).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: choice, exact: true }).click();
+  await (await chooser).setFiles(file);
+}
+
+async function writePostWithPicture(page: Page, text: string) {
+  await page.getByRole('button', { name: 'What’s on your mind?' }).click();
+  await composer(page).getByPlaceholder('What’s on your mind?').fill(text);
+  await pickFile(page, composer(page), 'Image', {
+    name: 'my terrace (1).png',
+    mimeType: 'image/png',
+    buffer: PNG,
+  });
+  await expect(composer(page).getByTestId('picked-picture')).toHaveCount(1);
+  await composer(page).getByRole('button', { name: 'Post', exact: true }).click();
+  await expect(composer(page)).toHaveCount(0);
+}
+
+/** Holds the press past the long-press delay. */
+async function longPress(target: ReturnType<Page['getByTestId']>) {
+  await target.click({ delay: 1200 });
+}
+
+test.describe('writing in "Have The Floor"', () => {
+  test('a post with a picture is stored under its object key and shown on its card', async ({
+    page,
+    server,
+  }) => {
+    await signedIn(page, server);
+    await writePostWithPicture(page, '  Sunset on the terrace  ');
+
+    const objects = await storedObjects(server);
+    expect(objects).toHaveLength(1);
+    expect(objects[0].key).toMatch(/^public\/chronic\/image\/\d{13}\/my_terrace__1_\.png$/);
+    expect(objects[0].size).toBe(PNG.length);
+
+    const [create] = await server.journal({ method: 'POST', path: '/forum' });
+    const body = create.body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      author: AVA.id,
+      message: 'Sunset on the terrace',
+      attachments: [objects[0].key],
+    });
+    expect(typeof body.nativeToken).toBe('string');
+    expect(body).not.toHaveProperty('parent');
+
+    const card = page.locator('[data-testid^="post-"]', { hasText: 'Sunset on the terrace' });
+    await expect(card).toBeVisible();
+    const picture = card.getByTestId('gallery').locator('img');
+    await expect(picture.first()).toHaveAttribute(
+      'src',
+      new RegExp(`${objects[0].key.replaceAll('.', '\\.')}$`),
+    );
+  });
+
+  test('a comment shows at once under the post, and a reply under its comment', async ({ page, server }) => {
+    await signedIn(page, server);
+    await page.getByText('Jazz night is back this Thursday!').click();
+    await expect(page.locator('[data-testid^="comment-"]')).toHaveCount(3);
+
+    await page.getByRole('button', { name: 'Reply to Ben Okafor' }).click();
+    await composer(page).getByPlaceholder('Add comment').fill('See you at the bar');
+    await composer(page).getByRole('button', { name: 'Post', exact: true }).click();
+    await expect(composer(page)).toHaveCount(0);
+    const comments = page.locator('[data-testid^="comment-"]');
+    await expect(comments).toHaveCount(4);
+    await expect(comments.first()).toContainText('See you at the bar');
+
+    const first = page.getByTestId(`comment-${FIRST_COMMENT}`);
+    await first.getByRole('button', { name: 'Reply', exact: true }).click();
+    await composer(page).getByPlaceholder('Add comment').fill('Table for two, please');
+    await composer(page).getByRole('button', { name: 'Post', exact: true }).click();
+    await expect(first.locator('[data-testid^="reply-"]')).toHaveText([
+      /The one by the stage is yours\./,
+      /Save me a seat too!/,
+      /Table for two, please/,
+    ]);
+    const creates = await server.journal({ method: 'POST', path: '/forum' });
+    expect(creates.map((entry) => (entry.body as { parent?: string }).parent)).toEqual([
+      WELCOME,
+      FIRST_COMMENT,
+    ]);
+  });
+
+  test('too large a picture and a video of another format are refused, and nothing is added', async ({
+    page,
+    server,
+  }) => {
+    await signedIn(page, server);
+    await page.getByRole('button', { name: 'What’s on your mind?' }).click();
+    const tooLarge = Buffer.alloc(3 * 1048576 + 1, 1);
+    await pickFile(page, composer(page), 'Image', {
+      name: 'big.png',
+      mimeType: 'image/png',
+      buffer: tooLarge,
+    });
+    await expect(page.getByRole('alertdialog', { name: 'Image Size Limit Exceeded' })).toContainText(
+      'Please upload an image smaller than 3 MB. The selected file is too large for Vorqa.',
+    );
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+    await pickFile(page, composer(page), 'Video', {
+      name: 'clip.mkv',
+      mimeType: 'video/x-matroska',
+      buffer: PNG,
+    });
+    await expect(page.getByRole('alertdialog', { name: 'Unsupported/Invalid File Format' })).toContainText(
+      'Please use MP4, MOV or AVI formats for videos.',
+    );
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(composer(page).getByTestId('picked-picture')).toHaveCount(0);
+    await expect(composer(page).getByTestId('video-viewer')).toHaveCount(0);
+    await composer(page).getByRole('button', { name: 'Post', exact: true }).click();
+    expect(await server.journal({ method: 'POST', path: '/forum' })).toHaveLength(0);
+    expect(await storedObjects(server)).toHaveLength(0);
+  });
+
+  test('a picture whose upload fails and no text: a toast, nothing created, the pick kept', async ({
+    page,
+    server,
+  }) => {
+    await signedIn(page, server);
+    await server.fault({ method: 'PUT', path: '/s3/*', status: 403 });
+    await page.getByRole('button', { name: 'What’s on your mind?' }).click();
+    await pickFile(page, composer(page), 'Image', { name: 'dot.png', mimeType: 'image/png', buffer: PNG });
+    await composer(page).getByRole('button', { name: 'Post', exact: true }).click();
+    await expect(page.getByText('uploadFile Error')).toBeVisible();
+    await expect(composer(page).getByTestId('picked-picture')).toHaveCount(1);
+    expect(await server.journal({ method: 'POST', path: '/forum' })).toHaveLength(0);
+  });
+});
+
+test.describe('reactions', () => {
+  test('reacting adds the picture to the bar, choosing it again takes it away', async ({ page, server }) => {
+    await signedIn(page, server);
+    const card = page.getByTestId(`post-${WELCOME}`);
+    await expect(card.getByTestId('reaction-total')).toHaveText('3');
+    await card.getByRole('button', { name: 'React' }).click();
+    await page.getByTestId(`grid-${HEART1}`).click();
+    await expect(page.getByTestId('reaction-grid')).toHaveCount(0);
+    await expect(card.getByTestId(`reaction-${HEART1}`)).toBeVisible();
+    await expect(card.getByTestId('reaction-total')).toHaveText('4');
+
+    await card.getByTestId(`reaction-${HEART}`).click();
+    await expect(card.getByTestId('reaction-total')).toHaveText('3');
+    await card.getByTestId(`reaction-${HEART1}`).click();
+    await expect(card.getByTestId(`reaction-${HEART1}`)).toHaveCount(0);
+    await expect(card.getByTestId('reaction-total')).toHaveText('2');
+
+    const toggles = await server.journal({ method: 'PATCH', path: '/forum/reaction' });
+    expect(toggles.map((entry) => entry.body)).toEqual([
+      { reactions: { name: 'Ava Sterling', type: HEART1, user: AVA.id }, _id: WELCOME },
+      { reactions: { name: 'Ava Sterling', type: HEART, user: AVA.id }, _id: WELCOME },
+      { reactions: { name: 'Ava Sterling', type: HEART1, user: AVA.id }, _id: WELCOME },
+    ]);
+  });
+
+  test('a long press on a picture lists who reacted with it', async ({ page, server }) => {
+    await signedIn(page, server);
+    const card = page.getByTestId(`post-${WELCOME}`);
+    await longPress(card.getByTestId(`reaction-${HEART}`));
+    const sheet = page.getByTestId('reaction-users');
+    await expect(sheet.getByText('Reaction', { exact: true })).toBeVisible();
+    await expect(sheet.getByRole('tab')).toHaveCount(2);
+    const shown = sheet.getByTestId('reaction-page').first();
+    await expect(shown.getByRole('button', { name: 'Ava Sterling' })).toBeVisible();
+    await expect(shown.getByRole('button', { name: 'Chloe Marsh' })).toBeVisible();
+    // The member's own row has no follow button.
+    await expect(shown.getByRole('button', { name: 'Follow', exact: true })).toHaveCount(1);
+    const [asked] = await server.journal({ method: 'GET', path: `/forum/find-reaction-users/${WELCOME}` });
+    expect(asked.query.reaction).toBe(HEART);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
+  });
+});
+
+test.describe('the item sheet', () => {
+  test('reporting a post and then blocking its author hides their items', async ({ page, server }) => {
+    await signedIn(page, server);
+    const card = page.getByTestId(`post-${WELCOME}`);
+    await card.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('button', { name: 'Report Post' }).click();
+    await expect(page.getByText('Why are you reporting this post?')).toBeVisible();
+    await page.getByRole('button', { name: 'Spam', exact: true }).click();
+    await expect(
+      page.getByText('You can also block users to stop seeing more of their content.'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Block "Ben Okafor"' }).click();
+    await expect(page.getByText('you’ve successfully blocked user.', { exact: false })).toBeVisible();
+
+    const [report] = await server.journal({ method: 'POST', path: '/users/report' });
+    expect(report.body).toEqual({
+      reasonViolation: 'SPAM',
+      userBeingReportedId: BEN_ID,
+      postBeingReportedId: WELCOME,
+      type: 'forum',
+    });
+    await page.getByRole('button', { name: 'Close options' }).click();
+    await expect(page.getByText('Jazz night is back this Thursday!')).toHaveCount(0);
+  });
+
+  test('editing an own post: a picture removed, one added, the text changed, in one update', async ({
+    page,
+    server,
+  }) => {
+    await signedIn(page, server);
+    await writePostWithPicture(page, 'First draft');
+    const card = page.locator('[data-testid^="post-"]', { hasText: 'First draft' });
+    await card.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+
+    const screen = page.getByTestId('edit-screen');
+    await expect(screen.getByRole('textbox', { name: 'Text' })).toHaveValue('First draft');
+    await expect(screen.getByTestId('edit-picture')).toHaveCount(1);
+    await screen.getByRole('button', { name: 'Remove picture' }).click();
+    await expect(screen.getByTestId('edit-picture')).toHaveCount(0);
+    const chooser = page.waitForEvent('filechooser');
+    await screen.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles({ name: 'second.png', mimeType: 'image/png', buffer: PNG });
+    await expect(screen.getByTestId('edit-picture')).toHaveCount(1);
+    await screen.getByRole('textbox', { name: 'Text' }).fill('Final words ');
+    await screen.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(screen).toHaveCount(0);
+
+    const [created] = await server.journal({ method: 'POST', path: '/forum' });
+    const [update] = await server.journal({ method: 'PATCH', path: '/forum' });
+    const objects = await storedObjects(server);
+    const added = objects.find((object) => object.key.endsWith('/second.png'));
+    expect(added?.key).toMatch(/^public\/chronic\/image\/\d{13}\/second\.png$/);
+    const createdId = (created.body as { attachments: string[] }).attachments;
+    expect(createdId).toHaveLength(1);
+    expect(update.body).toMatchObject({ message: 'Final words', attachments: [added?.key] });
+    expect((update.body as { deleteImages: string[] }).deleteImages).toHaveLength(1);
+
+    const edited = page.locator('[data-testid^="post-"]', { hasText: 'Final words' });
+    await expect(edited).toBeVisible();
+    await expect(edited.getByTestId('gallery').locator('img').first()).toHaveAttribute('src', /second\.png$/);
+    await expect(page.getByText('First draft')).toHaveCount(0);
+  });
+
+  test('deleting an own comment on the post page removes it at once', async ({ page, server }) => {
+    await signedIn(page, server);
+    await page.getByText('Jazz night is back this Thursday!').click();
+    const own = page.getByTestId(`comment-${SECOND_COMMENT}`);
+    await expect(own).toBeVisible();
+    await own.getByRole('button', { name: 'More options' }).first().click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(page.getByText('Are you sure you want to delete this comment?')).toBeVisible();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(own).toHaveCount(0);
+    await expect(page.locator('[data-testid^="comment-"]')).toHaveCount(2);
+    expect(await server.journal({ method: 'DELETE', path: `/forum/${SECOND_COMMENT}` })).toHaveLength(1);
+  });
+
+  test("only the author may change or delete an item; others get the server's message", async ({
+    server,
+  }) => {
+    const token = await server.signIn(AVA.username, AVA.code);
+    const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
+    const edit = await fetch(`${server.url}/api/v1/forum`, {
+      method: 'PATCH',
+      headers,
+      body: JSON.stringify({ _id: WELCOME, message: 'mine now' }),
+    });
+    expect(edit.status).toBe(403);
+    expect(await edit.json()).toMatchObject({ message: 'Only the author may change or delete this item' });
+    const removal = await fetch(`${server.url}/api/v1/forum/${WELCOME}`, { method: 'DELETE', headers });
+    expect(removal.status).toBe(403);
+  });
+});
