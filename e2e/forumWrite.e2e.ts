@@ -283,6 +283,43 @@ test.describe('the item sheet', () => {
     await expect(page.getByText('First draft')).toHaveCount(0);
   });
 
+  test('an edit that would leave the item empty is not sent', async ({ page, server }) => {
+    await signedIn(page, server);
+    await writePostWithPicture(page, 'Short lived');
+    const card = page.locator('[data-testid^="post-"]', { hasText: 'Short lived' });
+    await card.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    const screen = page.getByTestId('edit-screen');
+    await screen.getByRole('button', { name: 'Remove picture' }).click();
+    await screen.getByRole('textbox', { name: 'Text' }).fill('   ');
+    await screen.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByRole('alertdialog', { name: 'Please try again' })).toBeVisible();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(screen).toBeVisible();
+    expect(await server.journal({ method: 'PATCH', path: '/forum' })).toHaveLength(0);
+  });
+
+  test('a late answer to an edit left behind does not close the post page', async ({ page, server }) => {
+    await signedIn(page, server);
+    await page.getByText('Jazz night is back this Thursday!').click();
+    const own = page.getByTestId(`comment-${SECOND_COMMENT}`);
+    await own.getByRole('button', { name: 'More options' }).first().click();
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    const screen = page.getByTestId('edit-screen');
+    await expect(screen.getByRole('textbox', { name: 'Text' })).toHaveValue(
+      'Is the quartet the same as last time?',
+    );
+    await server.fault({ method: 'PATCH', path: '/forum', delayMs: 1500 });
+    await screen.getByRole('textbox', { name: 'Text' }).fill('Same quartet?');
+    await screen.getByRole('button', { name: 'Save', exact: true }).click();
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await expect(screen).toHaveCount(0);
+    await expect.poll(async () => (await server.journal({ method: 'PATCH', path: '/forum' })).length).toBe(1);
+    await page.waitForTimeout(2000);
+    await expect(page.getByTestId('post-page')).toBeVisible();
+    await expect(own).toContainText('Same quartet?');
+  });
+
   test('deleting an own comment on the post page removes it at once', async ({ page, server }) => {
     await signedIn(page, server);
     await page.getByText('Jazz night is back this Thursday!').click();
