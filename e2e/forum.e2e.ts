@@ -152,6 +152,14 @@ test.describe('"Have The Floor"', () => {
     await expect(page.locator('[data-testid^="post-"]')).toHaveCount(0);
   });
 
+  test('a first page without posts shows only the composer', async ({ page, server }) => {
+    await server.fault({ method: 'GET', path: '/forum/all', status: 200, body: [] });
+    await signedIn(page, server);
+    await expect(page.getByText('What’s on your mind?')).toBeVisible();
+    await expect(page.locator('[data-testid^="post-"]')).toHaveCount(0);
+    await expect(page.getByText('An error has occurred', { exact: false })).toHaveCount(0);
+  });
+
   test('keeps a bounded number of cards mounted however far it has scrolled', async ({ page, server }) => {
     const added = await fetch(`${server.url}/__dev/forum/posts`, {
       method: 'POST',
@@ -229,6 +237,15 @@ test.describe('"Vibe Of The Day"', () => {
       }
     });
   }
+
+  test('a first page without posts shows only the composer and the banner', async ({ page, server }) => {
+    await server.fault({ method: 'GET', path: '/topic/all', status: 200, body: [] });
+    await signedIn(page, server);
+    await page.getByRole('tab', { name: 'Vibe Of The Day' }).click();
+    await expect(page.getByText('Penny for your thoughts')).toBeVisible();
+    await expect(page.getByText('“The song that got you through this week”')).toBeVisible();
+    await expect(page.getByTestId('feed-topic').locator('[data-testid^="post-"]')).toHaveCount(0);
+  });
 
   test("shows the day's topic between typographic quotes", async ({ page, server }) => {
     await signedIn(page, server);
