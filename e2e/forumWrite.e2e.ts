@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, type ClubServer } from './fixtures';
@@ -125,6 +128,25 @@ test.describe('writing in "Have The Floor"', () => {
       WELCOME,
       FIRST_COMMENT,
     ]);
+  });
+
+  test('a video is checked, stored under a video key and shown as a player', async ({ page, server }) => {
+    await signedIn(page, server);
+    await page.getByRole('button', { name: 'What’s on your mind?' }).click();
+    const clip = readFileSync(join(__dirname, '..', 'demo-server', 'media', 'rooftop.webm'));
+    await pickFile(page, composer(page), 'Video', {
+      name: 'Rooftop.MOV',
+      mimeType: 'video/webm',
+      buffer: clip,
+    });
+    await expect(composer(page).getByTestId('video-viewer')).toHaveCount(1);
+    await composer(page).getByPlaceholder('What’s on your mind?').fill('Rooftop again');
+    await composer(page).getByRole('button', { name: 'Post', exact: true }).click();
+    await expect(composer(page)).toHaveCount(0);
+    const [stored] = await storedObjects(server);
+    expect(stored.key).toMatch(/^public\/chronic\/video\/\d{13}\/Rooftop\.MOV$/);
+    const card = page.locator('[data-testid^="post-"]', { hasText: 'Rooftop again' });
+    await expect(card.getByTestId('video-viewer')).toHaveCount(1);
   });
 
   test('too large a picture and a video of another format are refused, and nothing is added', async ({
