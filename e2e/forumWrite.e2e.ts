@@ -305,6 +305,40 @@ test.describe('the item sheet', () => {
     await expect(page.getByText('First draft')).toHaveCount(0);
   });
 
+  test('the edit form keeps what is typed through a refetch, and Save without a change sends nothing', async ({
+    page,
+    server,
+  }) => {
+    await signedIn(page, server);
+    await page.getByText('Jazz night is back this Thursday!').click();
+    const own = page.getByTestId(`comment-${SECOND_COMMENT}`);
+    await own.getByRole('button', { name: 'More options' }).first().click();
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    const text = page.getByTestId('edit-screen').getByRole('textbox', { name: 'Text' });
+    await expect(text).toHaveValue('Is the quartet the same as last time?');
+    await text.fill('Half typed');
+    // Meanwhile the comment changes on the server, and the member comes back to the app: the
+    // query cache refetches what is on screen, with a new value.
+    const token = await server.signIn(AVA.username, AVA.code);
+    await fetch(`${server.url}/api/v1/forum`, {
+      method: 'PATCH',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ _id: SECOND_COMMENT, message: 'Changed elsewhere' }),
+    });
+    await page.evaluate(() => window.dispatchEvent(new Event('visibilitychange')));
+    await expect
+      .poll(async () => (await server.journal({ path: `/forum/find-one/${SECOND_COMMENT}` })).length)
+      .toBe(2);
+    await expect(text).toHaveValue('Half typed');
+
+    await server.clearJournal();
+    await text.fill('Changed elsewhere');
+    await page.getByTestId('edit-screen').getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByTestId('edit-screen')).toHaveCount(0);
+    await expect(page.getByTestId('post-page')).toBeVisible();
+    expect(await server.journal({ method: 'PATCH', path: '/forum' })).toHaveLength(0);
+  });
+
   test('an edit that would leave the item empty is not sent', async ({ page, server }) => {
     await signedIn(page, server);
     await writePostWithPicture(page, 'Short lived');
