@@ -106,20 +106,21 @@ export const CustomEmojiPicker = memo(function CustomEmojiPicker({
         </Text>
       ) : null}
       <View style={styles.end}>{replyText}</View>
-      <ReactionGrid visible={gridOpen} onClose={() => setGridOpen(false)} onChoose={onChoose} />
-      <RevokedCard visible={revokedOpen} onClose={() => setRevokedOpen(false)} />
-      <Modal transparent visible={whoReacted !== null} animationType="fade" onRequestClose={closeWhoReacted}>
-        <View style={styles.panel}>
-          {whoReacted ? (
+      {/* Each bar of a long list mounts its sheets only while they are open. */}
+      {gridOpen ? <ReactionGrid visible onClose={() => setGridOpen(false)} onChoose={onChoose} /> : null}
+      {revokedOpen ? <RevokedCard visible onClose={() => setRevokedOpen(false)} /> : null}
+      {whoReacted ? (
+        <Modal transparent visible animationType="fade" onRequestClose={closeWhoReacted}>
+          <View style={styles.panel}>
             <ReactionUsers
               reaction={whoReacted}
               reactions={counts}
               postId={item._id}
               close={closeWhoReacted}
             />
-          ) : null}
-        </View>
-      </Modal>
+          </View>
+        </Modal>
+      ) : null}
     </View>
   );
 });
