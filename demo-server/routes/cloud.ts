@@ -37,6 +37,12 @@ export function storedObjects() {
   }));
 }
 
+/** Stores a file that reached the club server itself (a multipart part) as an object. */
+export function storeObject(key: string, bytes: Uint8Array<ArrayBuffer>, contentType: string): void {
+  const etag = `"${createHash('md5').update(bytes).digest('hex')}"`;
+  objects().set(key, { key, bytes, contentType, etag, storedAt: Date.now() });
+}
+
 /** Where the app reads a stored object. */
 export function objectUrl(origin: string, key: string): string {
   const path = key.split('/').map(encodeURIComponent).join('/');

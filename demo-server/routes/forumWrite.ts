@@ -8,7 +8,7 @@ import { body, nativeTokenIsValid, refuse, requireMember, type Env } from '../ht
 import type { ForumItem, ForumKind, StoredAttachment, StoredReaction } from '../forumSeed';
 import type { Member } from '../seed';
 import { db, defineSlice, newId } from '../state';
-import { storedObjects } from './cloud';
+import { storedObjects, storeObject } from './cloud';
 import { forumState, present } from './forum';
 
 // Writing in the forum: posts, comments and replies of both feeds and comments on members'
@@ -276,8 +276,37 @@ function createWallComment(c: Context<Env>) {
   return c.json(wallComments(wallOwner._id, origin(c)), 201);
 }
 
-function editWallComment(c: Context<Env>) {
+const PICTURE_NAME = /[^A-Za-z0-9._-]/g;
+
+/**
+ * The wall-comment edit comes as a multipart form: its new pictures as file parts, which are
+ * stored as objects and then carried as keys, and `deleteImages` as a JSON list.
+ */
+async function wallEditBody(c: Context<Env>): Promise<EditItemBody> {
   const sent = body<EditItemBody>(c);
+  if (!(c.req.header('content-type') ?? '').includes('multipart/form-data')) return sent;
+  const form = await c.req.parseBody({ all: true });
+  const parts = [form.attachments ?? []].flat().filter((part): part is File => part instanceof File);
+  const keys: string[] = [];
+  for (const file of parts) {
+    const key = `public/topic/image/${Date.now()}/${file.name.replace(PICTURE_NAME, '_').slice(-100) || 'file'}`;
+    storeObject(key, new Uint8Array(await file.arrayBuffer()), file.type || 'application/octet-stream');
+    keys.push(key);
+  }
+  const marked = typeof sent.deleteImages === 'string' ? parseList(sent.deleteImages) : sent.deleteImages;
+  return { ...sent, attachments: keys, deleteImages: marked };
+}
+
+function parseList(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+async function editWallComment(c: Context<Env>) {
+  const sent = await wallEditBody(c);
   const comment = findWallComment(sent._id);
   const refusal = ownItemCheck(c.get('member'), comment) ?? (comment ? applyEdit(comment, sent) : null);
   if (refusal || !comment) return refuse(c, refusal?.status ?? 404, refusal?.message ?? 'Item not found');

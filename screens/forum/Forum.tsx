@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CommentEdit } from '../profile/CommentEdit';
 import { Edit } from './Edit';
 import { ForumTabs } from './ForumTabs';
 
@@ -11,6 +12,7 @@ export function Forum() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Forum" component={ForumTabs} />
       <Stack.Screen name="Edit" component={Edit} />
+      <Stack.Screen name="EditComment" component={CommentEdit} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,61 @@
+import { AVA, BEN, signedInAs } from '../../api/testMembers';
+import { UserService } from '../../api/UserService';
+import { deviceStore } from '../../jest/deviceStore';
+import { TEST_SERVER_URL } from '../../jest/clubServer';
+
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+
+async function patchWall(form: FormData) {
+  return fetch(`${TEST_SERVER_URL}/api/v1/profileComments`, {
+    method: 'PATCH',
+    headers: { authorization: `Bearer ${deviceStore.get('accessToken') ?? ''}` },
+    body: form,
+  });
+}
+
+beforeEach(() => signedInAs(AVA));
+
+test("a wall comment's edit form stores its picture parts and removes the listed pictures", async () => {
+  const [comment] = await UserService.commentCreate({ author: AVA.id, message: 'Hi Ben', parent: BEN.id });
+  const first = new FormData();
+  first.append('_id', comment._id);
+  first.append('message', 'With a picture');
+  first.append('attachments', new Blob([PNG], { type: 'image/png' }), 'terrace night.png');
+  expect((await patchWall(first)).status).toBe(200);
+
+  const [withPicture] = (await UserService.findById(BEN.id)).comments ?? [];
+  expect(withPicture.message).toBe('With a picture');
+  expect(withPicture.attachments).toHaveLength(1);
+  const stored = await fetch(withPicture.attachments[0].url);
+  expect(stored.headers.get('content-type')).toBe('image/png');
+  expect(new Uint8Array(await stored.arrayBuffer())).toEqual(PNG);
+  expect(withPicture.attachments[0].url).toMatch(/terrace_night\.png$/);
+
+  const second = new FormData();
+  second.append('_id', comment._id);
+  second.append('message', 'Words only');
+  second.append('deleteImages', JSON.stringify([withPicture.attachments[0]._id]));
+  expect((await patchWall(second)).status).toBe(200);
+  expect((await UserService.findById(BEN.id)).comments?.[0].attachments).toEqual([]);
+});
+
+test("another member's wall comment cannot be edited, and an edit may not empty it", async () => {
+  const [comment] = await UserService.commentCreate({ author: AVA.id, message: 'Hi Ben', parent: BEN.id });
+  const emptied = new FormData();
+  emptied.append('_id', comment._id);
+  emptied.append('message', '  ');
+  expect((await patchWall(emptied)).status).toBe(400);
+
+  const signIn = await fetch(`${TEST_SERVER_URL}/api/v1/auth/sign-in`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: BEN.username, password: BEN.code }),
+  });
+  deviceStore.set('accessToken', ((await signIn.json()) as { accessToken: string }).accessToken);
+  const taken = new FormData();
+  taken.append('_id', comment._id);
+  taken.append('message', 'Mine now');
+  const answer = await patchWall(taken);
+  expect(answer.status).toBe(403);
+  expect(await answer.json()).toMatchObject({ message: 'Only the author may change or delete this item' });
+});

@@ -1,0 +1,67 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { memberKeys } from '../../api/forumCache';
+import { AVA, BEN, signedInAs } from '../../api/testMembers';
+import { UserService, type MemberProfile, type ProfileComment } from '../../api/UserService';
+import { clubServer } from '../../jest/clubServer';
+import { useAuth } from '../../store/useAuth';
+import { CommentEdit } from './CommentEdit';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const Stack = createNativeStackNavigator();
+
+function editing(comment: ProfileComment, client: QueryClient) {
+  return render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="EditComment" component={CommentEdit} initialParams={{ _id: comment._id }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+}
+
+const freshClient = () => new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+
+beforeEach(async () => {
+  await signedInAs(AVA);
+  useAuth.setState({ profile: { _id: AVA.id, name: 'Ava Sterling', username: AVA.username } });
+});
+
+test("a changed text is sent as the wall's edit form and the owner's cached wall shows it", async () => {
+  const [comment] = await UserService.commentCreate({ author: AVA.id, message: 'Hi Ben', parent: BEN.id });
+  const client = freshClient();
+  client.setQueryData(memberKeys.profile(BEN.id), await UserService.findById(BEN.id));
+  editing(comment, client);
+  const text = await screen.findByLabelText('Text');
+  expect(text.props.value).toBe('Hi Ben');
+  fireEvent.changeText(text, 'Hi Ben, see you Thursday');
+  fireEvent.press(screen.getByLabelText('Save'));
+  await waitFor(() =>
+    expect(client.getQueryData<MemberProfile>(memberKeys.profile(BEN.id))?.comments?.[0]?.message).toBe(
+      'Hi Ben, see you Thursday',
+    ),
+  );
+  expect((await UserService.commentById(comment._id)).message).toBe('Hi Ben, see you Thursday');
+});
+
+test('an unchanged or emptied text sends nothing', async () => {
+  const [comment] = await UserService.commentCreate({ author: AVA.id, message: 'Hi Ben', parent: BEN.id });
+  editing(comment, freshClient());
+  const text = await screen.findByLabelText('Text');
+  fireEvent.press(screen.getByLabelText('Save'));
+  fireEvent.changeText(text, '');
+  fireEvent.press(screen.getByLabelText('Save'));
+  await new Promise((done) => setTimeout(done, 200));
+  expect((await clubServer.journal('/profileComments')).filter((entry) => entry.method === 'PATCH')).toEqual(
+    [],
+  );
+});

@@ -1,0 +1,238 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { Image, ImageBackground } from 'expo-image';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { memberKeys } from '../../api/forumCache';
+import type { AttachmentRecord } from '../../api/types';
+import { UserService, type MemberProfile, type ProfileComment } from '../../api/UserService';
+import { AppHelpers, mediaLibraryPermissions } from '../../components/AppHelpers';
+import { BackIcon } from '../../components/BackIcon';
+import { log } from '../../components/log';
+import { NotifyBar } from '../../components/NotifyBar';
+import { PostHeader } from '../../components/PostHeader';
+import { appendFormFile } from '../../platform/formFile';
+import type { PickedAsset } from '../../platform/mediaPicker';
+
+export type CommentEditParams = { _id: string };
+
+const background = require('../../assets/bg_forum.jpeg');
+
+export const editProfileCommentKey = (id: string) => ['editProfileComment', id];
+
+/** The multipart body of a wall-comment edit. */
+export async function commentEditForm(
+  comment: Pick<ProfileComment, '_id'>,
+  text: string,
+  pictures: PickedAsset[],
+  marked: string[],
+): Promise<FormData> {
+  const form = new FormData();
+  form.append('_id', comment._id);
+  form.append('message', text);
+  for (const picture of pictures) {
+    const name = picture.uri.split('/').pop() || 'picture';
+    await appendFormFile(form, 'attachments', {
+      uri: picture.uri,
+      type: picture.mimeType ?? 'image/jpeg',
+      name,
+    });
+  }
+  if (marked.length > 0) form.append('deleteImages', JSON.stringify(marked));
+  return form;
+}
+
+/** The member edits the text and pictures of their own comment on a profile wall. */
+export function CommentEdit() {
+  const id = useRoute<RouteProp<{ EditComment: CommentEditParams }, 'EditComment'>>().params._id;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const client = useQueryClient();
+  const { width } = useWindowDimensions();
+  const lookup = useQuery({
+    queryKey: editProfileCommentKey(id),
+    queryFn: () => UserService.commentById(id),
+    retry: false,
+  });
+  const comment = lookup.data;
+  const [seededFrom, setSeededFrom] = useState<ProfileComment | undefined>(undefined);
+  const [text, setText] = useState('');
+  const [pictures, setPictures] = useState<PickedAsset[]>([]);
+  const [marked, setMarked] = useState<string[]>([]);
+  const [saving, setSaving] = useState(false);
+
+  if (comment !== seededFrom) {
+    setSeededFrom(comment);
+    setText(comment?.message ?? '');
+  }
+
+  const shown: AttachmentRecord[] = (comment?.attachments ?? []).filter((file) => !marked.includes(file._id));
+  const square = { width: width - 40, height: width - 40 };
+
+  const addPicture = async () => {
+    if (saving || !(await mediaLibraryPermissions())) return;
+    const result = await AppHelpers.pickImageFromGallery();
+    if (result.canceled || !AppHelpers.isFileSizeWithinLimit(result.assets[0]?.fileSize)) return;
+    setPictures((list) => [...list, ...result.assets]);
+  };
+
+  const save = async () => {
+    if (!comment || !text || saving) return;
+    if (text === (comment.message ?? '') && pictures.length === 0 && marked.length === 0) return;
+    setSaving(true);
+    try {
+      const answer = await UserService.commentUpdate(await commentEditForm(comment, text, pictures, marked));
+      client.setQueryData<MemberProfile>(memberKeys.profile(comment.parent), (cached) =>
+        cached
+          ? { ...cached, comments: answer.filter((entry) => entry.parent === comment.parent).reverse() }
+          : cached,
+      );
+      setPictures([]);
+      setMarked([]);
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [
+            {
+              name: 'Main',
+              state: { routes: [{ name: 'Profile', state: { routes: [{ name: 'UserProfile' }] } }] },
+            },
+          ],
+        }),
+      );
+    } catch (failure) {
+      log.info('wall comment not updated', failure);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <ImageBackground source={background} style={styles.screen} testID="comment-edit">
+      <View style={styles.veil} />
+      <View style={styles.top}>
+        <Pressable role="button" aria-label="Back" onPress={() => navigation.goBack()}>
+          <BackIcon />
+        </Pressable>
+        <Text style={styles.title}>Profile</Text>
+        <NotifyBar />
+      </View>
+      {lookup.isPending ? (
+        <ActivityIndicator size="large" style={styles.spinner} />
+      ) : lookup.error ? (
+        <Text style={styles.error}>{`An error has occurred: ${lookup.error.message}`}</Text>
+      ) : comment ? (
+        <ScrollView style={styles.body}>
+          <PostHeader post={comment} type="profile" edit />
+          {comment.dailyTopicName ? <Text style={styles.topic}>{comment.dailyTopicName}</Text> : null}
+          <TextInput
+            value={text}
+            onChangeText={setText}
+            style={styles.input}
+            aria-label="Text"
+            returnKeyType="done"
+          />
+          {shown.map((file) => (
+            <View key={file._id} style={styles.picture}>
+              <Image source={{ uri: file.url }} style={square} contentFit="cover" />
+              <Pressable
+                role="button"
+                aria-label="Delete picture"
+                onPress={() => setMarked((list) => [...list, file._id])}
+                style={styles.remove}
+              >
+                <MaterialCommunityIcons name="delete-outline" size={24} color="#fff" />
+              </Pressable>
+            </View>
+          ))}
+          {pictures.map((file) => (
+            <View key={file.uri} style={styles.picture}>
+              <Image source={{ uri: file.uri }} style={square} contentFit="cover" />
+              <Pressable
+                role="button"
+                aria-label="Delete picture"
+                onPress={() => setPictures((list) => list.filter((entry) => entry.uri !== file.uri))}
+                style={styles.remove}
+              >
+                <MaterialCommunityIcons name="delete-outline" size={24} color="#fff" />
+              </Pressable>
+            </View>
+          ))}
+          <Pressable
+            role="button"
+            aria-label="Add picture"
+            onPress={() => void addPicture()}
+            style={styles.add}
+          >
+            <MaterialCommunityIcons name="image-plus" size={30} color="#000" />
+          </Pressable>
+        </ScrollView>
+      ) : null}
+      <View style={styles.bottom}>
+        <Pressable role="button" aria-label="Save" onPress={() => void save()} style={styles.save}>
+          {saving ? <ActivityIndicator color="#fff" /> : <Text style={styles.saveText}>SAVE</Text>}
+        </Pressable>
+        <Pressable role="button" onPress={() => navigation.goBack()} style={styles.cancel}>
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fffffff2' },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  title: { fontSize: 18, fontFamily: 'UrbanistBold' },
+  spinner: { marginTop: 40 },
+  error: { padding: 20, color: '#c0392b', fontFamily: 'UrbanistMedium' },
+  body: { flex: 1, paddingHorizontal: 20 },
+  topic: { fontSize: 16, color: '#8a8a8a', fontFamily: 'UrbanistMedium', marginTop: 8 },
+  input: { fontSize: 16, fontFamily: 'UrbanistRegular', marginVertical: 12, paddingVertical: 8 },
+  picture: { marginTop: 10 },
+  remove: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    borderRadius: 14,
+    padding: 2,
+  },
+  add: { marginTop: 14, alignSelf: 'flex-start' },
+  bottom: { flexDirection: 'row', gap: 12, padding: 20 },
+  save: { flex: 1, backgroundColor: '#000', borderRadius: 8, alignItems: 'center', paddingVertical: 14 },
+  saveText: { color: '#fff', fontFamily: 'UrbanistBold', fontSize: 16 },
+  cancel: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: '#000',
+    borderRadius: 8,
+    alignItems: 'center',
+    paddingVertical: 14,
+  },
+  cancelText: { fontFamily: 'UrbanistBold', fontSize: 16 },
+});
