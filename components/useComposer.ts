@@ -122,6 +122,7 @@ export function useComposer({ type, parent, refetch, replyTo, setReplyTo }: Comp
 
   const selectVideoSource = async () => {
     if (isBanned()) return refuseBanned();
+    if (creating.current) return;
     const file = await pickLibraryVideo();
     useApp.getState().toggleLoading(false);
     if (!file) return;
