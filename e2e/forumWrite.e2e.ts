@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, type ClubServer } from './fixtures';
+import { analyticsEvents, expect, openApp, test, type ClubServer } from './fixtures';
 
 const AVA = { username: 'ava@vorqa.club', code: 'AVA123', id: '64a000000000000000000001' };
 const BEN_ID = '64a000000000000000000002';
@@ -91,6 +91,18 @@ test.describe('writing in "Have The Floor"', () => {
     });
     expect(typeof body.nativeToken).toBe('string');
     expect(body).not.toHaveProperty('parent');
+
+    const events = (await analyticsEvents(page)).map((event) => event.name);
+    expect(events).toEqual(
+      expect.arrayContaining([
+        'create_post_have_the_floor',
+        'write_post_have_the_floor',
+        'upload_img_create_post_have_the_floor',
+        'select_img_from_gallery_comment_profile',
+        'send_post_have_the_floor',
+      ]),
+    );
+    expect(events).not.toContain('cancel_post_create_post_have_the_floor');
 
     const card = page.locator('[data-testid^="post-"]', { hasText: 'Sunset on the terrace' });
     await expect(card).toBeVisible();
@@ -203,6 +215,8 @@ test.describe('reactions', () => {
     const card = page.getByTestId(`post-${WELCOME}`);
     await expect(card.getByTestId('reaction-total')).toHaveText('3');
     await card.getByRole('button', { name: 'React' }).click();
+    await expect(page.getByTestId('reaction-grid').getByRole('button')).toHaveCount(55);
+    expect((await analyticsEvents(page)).map((event) => event.name)).toContain('emoji_post_have_the_floor');
     await page.getByTestId(`grid-${HEART1}`).click();
     await expect(page.getByTestId('reaction-grid')).toHaveCount(0);
     await expect(card.getByTestId(`reaction-${HEART1}`)).toBeVisible();
