@@ -404,6 +404,24 @@ test.describe('the item sheet', () => {
     expect(await server.journal({ method: 'DELETE', path: `/forum/${SECOND_COMMENT}` })).toHaveLength(1);
   });
 
+  test('deleting an own post from its page closes the page and the feed drops it', async ({
+    page,
+    server,
+  }) => {
+    await signedIn(page, server);
+    await writePostWithPicture(page, 'Gone soon');
+    await page.getByText('Gone soon').click();
+    const postPage = page.getByTestId('post-page');
+    await expect(postPage).toBeVisible();
+    await postPage.getByRole('button', { name: 'More options' }).first().click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(page.getByText('Are you sure you want to delete this post?')).toBeVisible();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(postPage).toHaveCount(0);
+    await expect(page.getByText('Jazz night is back this Thursday!')).toBeVisible();
+    await expect(page.getByText('Gone soon')).toHaveCount(0);
+  });
+
   test("only the author may change or delete an item; others get the server's message", async ({
     server,
   }) => {
