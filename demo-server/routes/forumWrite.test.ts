@@ -1,4 +1,6 @@
 import { AVA, BEN, signedInAs } from '../../api/testMembers';
+import { apiClient } from '../../api/apiClient';
+import { TopicService } from '../../api/TopicService';
 import { UserService } from '../../api/UserService';
 import { deviceStore } from '../../jest/deviceStore';
 import { TEST_SERVER_URL } from '../../jest/clubServer';
@@ -58,4 +60,17 @@ test("another member's wall comment cannot be edited, and an edit may not empty 
   const answer = await patchWall(taken);
   expect(answer.status).toBe(403);
   expect(await answer.json()).toMatchObject({ message: 'Only the author may change or delete this item' });
+});
+
+test('a "Vibe Of The Day" post carries the active topic; one without the app\'s token or in another name is refused', async () => {
+  const created = await TopicService.create({ author: AVA.id, message: 'Nina Simone again' });
+  expect(created).toMatchObject({ type: 'topic', dailyTopicName: 'The song that got you through this week' });
+  const unsigned = await apiClient
+    .post('/topic', { author: AVA.id, message: 'no token' })
+    .catch((failure) => failure);
+  expect(unsigned.response?.status).toBe(403);
+  const asSomeoneElse = await TopicService.create({ author: BEN.id, message: 'as Ben' }).catch(
+    (failure) => failure,
+  );
+  expect(asSomeoneElse.response?.status).toBe(403);
 });
