@@ -3,13 +3,14 @@ import type { MiddlewareHandler } from 'hono';
 import { readBody, type Env } from './http';
 import { db, type Fault } from './state';
 
-function matches(fault: Fault, method: string, path: string): boolean {
+function matches(fault: Fault, method: string, path: string, query: Record<string, string>): boolean {
   if (fault.method && fault.method.toUpperCase() !== method) return false;
+  if (fault.query && Object.entries(fault.query).some(([key, value]) => query[key] !== value)) return false;
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path;
 }
 
-function takeFault(method: string, path: string): Fault | undefined {
-  const fault = db.state.faults.find((f) => matches(f, method, path));
+function takeFault(method: string, path: string, query: Record<string, string>): Fault | undefined {
+  const fault = db.state.faults.find((f) => matches(f, method, path, query));
   if (fault && fault.times !== undefined) {
     fault.times -= 1;
     if (fault.times <= 0) db.state.faults.splice(db.state.faults.indexOf(fault), 1);
@@ -33,7 +34,7 @@ export function journalAndFaults(prefix: string): MiddlewareHandler<Env> {
       body: requestBody,
       at: Date.now(),
     });
-    const fault = takeFault(c.req.method, path);
+    const fault = takeFault(c.req.method, path, c.req.query());
     if (fault?.hang) return new Promise<Response>(() => {});
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.status) return c.json(fault.body ?? { message: 'Injected failure' }, fault.status as 500);

@@ -22,6 +22,8 @@ export interface Mail {
 export interface Fault {
   method?: string;
   path: string;
+  /** Only requests whose query holds all of these values. */
+  query?: Record<string, string>;
   status?: number;
   body?: unknown;
   hang?: boolean;

@@ -13,6 +13,7 @@ export interface JournalEntry {
 export interface Fault {
   method?: string;
   path: string;
+  query?: Record<string, string>;
   status?: number;
   body?: unknown;
   hang?: boolean;

@@ -132,7 +132,7 @@ test.describe('"Have The Floor"', () => {
   }) => {
     await signedIn(page, server);
     await expect(page.getByText('Jazz night is back this Thursday!')).toBeVisible();
-    await server.fault({ method: 'GET', path: '/forum/all', status: 500, times: 1 });
+    await server.fault({ method: 'GET', path: '/forum/all', query: { page: '2' }, status: 500, times: 1 });
     expect(await scrollUntilAsked(page, server, 'chronic', 2)).toEqual(['1', '2']);
     const error = page.getByText('An error has occurred: Request failed with status code 500');
     await expect(error).toBeVisible();
