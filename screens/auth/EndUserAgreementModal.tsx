@@ -10,8 +10,7 @@ import { WebView } from '../../platform/webView';
 import { useAuth } from '../../store/useAuth';
 import { agreementPage } from './agreementPage';
 import { agreementScrollScript } from './agreementScrollScript';
-import { ArrowLeftCircle } from './ArrowLeftCircle';
-import { ArrowRightCircle } from './ArrowRightCircle';
+import { ArrowCircle } from './ArrowCircle';
 
 interface Props {
   open: boolean;
@@ -70,7 +69,7 @@ export function EndUserAgreementModal({ open, onClose, email, onAgree }: Props) 
           <Text style={styles.copy}>A copy of the License can be found in the Menu</Text>
           <View style={styles.buttons}>
             <Pressable role="button" aria-label="Disagree" onPress={onClose} style={styles.button}>
-              <ArrowLeftCircle />
+              <ArrowCircle direction="left" />
               <Text style={styles.buttonText}>Disagree</Text>
             </Pressable>
             <Pressable
@@ -81,7 +80,7 @@ export function EndUserAgreementModal({ open, onClose, email, onAgree }: Props) 
               onPress={() => void agree()}
               style={[styles.button, disabled && styles.disabled]}
             >
-              <ArrowRightCircle />
+              <ArrowCircle direction="right" />
               <Text style={styles.buttonText}>Agree</Text>
             </Pressable>
           </View>

@@ -1,13 +1,12 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../components/Icons';
 import { analytics } from '../../platform/analytics';
 import { emailKeyboard } from '../../platform/emailKeyboard';
-import { ButtonComponent } from './ButtonComponent';
+import { AuthForm } from './AuthForm';
 import { CheckBox } from './CheckBox';
 import { formStyles } from './formStyles';
 import { SECURE_CODE_LENGTH } from './formRules';
-import { SocialSignInButton } from './SocialSignInButton';
 import { TextInputComponent } from './TextInputComponent';
 
 interface Props {
@@ -31,11 +30,19 @@ const logCodeFocus = () => void analytics.logEvent('enter_your_secure_code');
 /** The sign-in form: address, secure code, "Remember me", and the ways on. */
 export function LoginForm(props: Props) {
   return (
-    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-      <Image source={Icons.logoText} resizeMode="contain" style={styles.logo} />
-      <Text style={styles.welcome}>Welcome back</Text>
-      <Text style={styles.heading}>Login</Text>
-      <Text style={styles.small}>sign in to access your account</Text>
+    <AuthForm
+      welcome="Welcome back"
+      heading="Login"
+      subtitle="sign in to access your account"
+      googleBusy={props.googleBusy}
+      onGoogle={props.onGoogle}
+      actionTitle="Next"
+      busy={props.busy}
+      onAction={props.onNext}
+      switchQuestion="New member?"
+      switchLink="Register now"
+      onSwitch={props.onRegister}
+    >
       <TextInputComponent
         placeholder="Enter your email"
         rightImage={Icons.mail}
@@ -72,26 +79,7 @@ export function LoginForm(props: Props) {
           <Text style={styles.link}>Forgot Password?</Text>
         </Pressable>
       </View>
-      <Text style={styles.or}>or</Text>
-      <SocialSignInButton
-        image={Icons.google}
-        title="Continue with Google"
-        loading={props.googleBusy}
-        onPress={props.onGoogle}
-      />
-      <ButtonComponent
-        title="Next"
-        forwardIcon
-        loading={props.busy}
-        onPress={props.onNext}
-        containerStyle={styles.next}
-      />
-      <Pressable role="link" onPress={props.onRegister} style={styles.register}>
-        <Text style={styles.registerText}>
-          New member? <Text style={styles.link}>Register now</Text>
-        </Text>
-      </Pressable>
-    </ScrollView>
+    </AuthForm>
   );
 }
 
@@ -100,7 +88,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14 },
   remember: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rememberText: { fontFamily: 'UrbanistRegular', fontSize: 14 },
-  next: { marginTop: 20 },
-  register: { marginTop: 20, alignSelf: 'center' },
-  registerText: { fontFamily: 'UrbanistRegular', fontSize: 14 },
 });

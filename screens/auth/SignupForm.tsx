@@ -1,11 +1,10 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../components/Icons';
 import { emailKeyboard } from '../../platform/emailKeyboard';
-import { ButtonComponent } from './ButtonComponent';
+import { AuthForm } from './AuthForm';
 import { CheckBox } from './CheckBox';
 import { formStyles } from './formStyles';
-import { SocialSignInButton } from './SocialSignInButton';
 import { TextInputComponent } from './TextInputComponent';
 
 interface Props {
@@ -26,11 +25,19 @@ interface Props {
 /** The registration form: full name, address and the terms box. */
 export function SignupForm(props: Props) {
   return (
-    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-      <Image source={Icons.logoText} resizeMode="contain" style={styles.logo} />
-      <Text style={styles.welcome}>Find your Community</Text>
-      <Text style={styles.heading}>Sign up</Text>
-      <Text style={styles.small}>by creating a free account</Text>
+    <AuthForm
+      welcome="Find your Community"
+      heading="Sign up"
+      subtitle="by creating a free account"
+      googleBusy={props.googleBusy}
+      onGoogle={props.onGoogle}
+      actionTitle="Get Started"
+      busy={props.busy}
+      onAction={props.onGetStarted}
+      switchQuestion="Already a member?"
+      switchLink="Log In"
+      onSwitch={props.onLogIn}
+    >
       <TextInputComponent
         placeholder="Full name"
         rightImage={Icons.userName}
@@ -63,26 +70,7 @@ export function SignupForm(props: Props) {
           </Text>
         </Text>
       </View>
-      <Text style={styles.or}>or</Text>
-      <SocialSignInButton
-        image={Icons.google}
-        title="Continue with Google"
-        loading={props.googleBusy}
-        onPress={props.onGoogle}
-      />
-      <ButtonComponent
-        title="Get Started"
-        forwardIcon
-        loading={props.busy}
-        onPress={props.onGetStarted}
-        containerStyle={styles.start}
-      />
-      <Pressable role="link" onPress={props.onLogIn} style={styles.logIn}>
-        <Text style={styles.logInText}>
-          Already a member? <Text style={styles.link}>Log In</Text>
-        </Text>
-      </Pressable>
-    </ScrollView>
+    </AuthForm>
   );
 }
 
@@ -90,7 +78,4 @@ const styles = StyleSheet.create({
   ...formStyles,
   terms: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 14 },
   termsText: { flex: 1, fontFamily: 'UrbanistRegular', fontSize: 13 },
-  start: { marginTop: 20 },
-  logIn: { marginTop: 20, alignSelf: 'center' },
-  logInText: { fontFamily: 'UrbanistRegular', fontSize: 14 },
 });

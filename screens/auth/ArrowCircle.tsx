@@ -1,12 +1,21 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-/** A circle outline with an arrow pointing left inside it. */
-export function ArrowLeftCircle(props: SvgProps) {
+const arrows = {
+  left: 'M23 16H10M15 10l-6 6 6 6',
+  right: 'M9 16h13M17 10l6 6-6 6',
+};
+
+interface Props extends SvgProps {
+  direction: keyof typeof arrows;
+}
+
+/** A circle outline with an arrow pointing left or right inside it. */
+export function ArrowCircle({ direction, ...props }: Props) {
   return (
     <Svg width={30} height={30} viewBox="0 0 32 32" fill="none" {...props}>
       <Circle cx={16} cy={16} r={14.5} stroke="#000" strokeWidth={2} />
       <Path
-        d="M23 16H10M15 10l-6 6 6 6"
+        d={arrows[direction]}
         stroke="#000"
         strokeWidth={2}
         strokeLinecap="round"
