@@ -1,24 +1,14 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ItemKind } from '../api/types';
 import { useAuth } from '../store/useAuth';
-import { BackIcon } from './BackIcon';
+import { AttachmentBar } from './AttachmentBar';
 import { CustomAvatar } from './CustomAvatar';
-import { Icons } from './Icons';
-import { placeholderBlurhash } from './placeholderBlurhash';
+import { PictureTiles } from './PictureTiles';
 import { useComposer, type ComposerHost } from './useComposer';
 import { VideoViewer } from './VideoViewer';
+import { WritingTopBar } from './WritingTopBar';
 
 interface Props extends ComposerHost {
   name?: string;
@@ -55,18 +45,13 @@ export function Create(props: Props) {
       </View>
       <Modal visible={composer.visible} animationType="slide" onRequestClose={composer.cancel}>
         <View style={styles.sheet} testID="composer">
-          <View style={styles.top}>
-            <Pressable role="button" aria-label="Back" onPress={composer.cancel} style={styles.back}>
-              <BackIcon />
-            </Pressable>
-            {composer.sending ? (
-              <ActivityIndicator testID="composer-sending" />
-            ) : (
-              <Pressable role="button" onPress={() => void composer.send()}>
-                <Text style={styles.post}>Post</Text>
-              </Pressable>
-            )}
-          </View>
+          <WritingTopBar
+            onBack={composer.cancel}
+            actionLabel="Post"
+            onAction={() => void composer.send()}
+            busy={composer.sending}
+            busyTestID="composer-sending"
+          />
           <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
             <TextInput
               multiline
@@ -77,40 +62,19 @@ export function Create(props: Props) {
               placeholderTextColor="#8a8a8a"
               style={styles.input}
             />
-            <View style={styles.tiles}>
-              {composer.tiles.map((file) => (
-                <View key={file.uri} style={styles.tile}>
-                  <Image
-                    source={{ uri: file.uri }}
-                    placeholder={{ blurhash: placeholderBlurhash }}
-                    transition={400}
-                    contentFit="cover"
-                    style={styles.fill}
-                    testID="picked-picture"
-                  />
-                  <Pressable
-                    role="button"
-                    aria-label="Remove picture"
-                    onPress={() => composer.removePicture(file.uri)}
-                    style={styles.close}
-                  >
-                    <Ionicons name="close" size={20} color="#f5f5f5" />
-                  </Pressable>
-                </View>
-              ))}
-            </View>
+            <PictureTiles
+              tiles={composer.tiles.map((file) => ({
+                key: file.uri,
+                uri: file.uri,
+                onRemove: () => composer.removePicture(file.uri),
+              }))}
+              pictureTestID="picked-picture"
+            />
             {composer.videos.map((uri) => (
               <VideoViewer key={uri} source={uri} isEdit deleteVideo={() => composer.removeVideo(uri)} />
             ))}
           </ScrollView>
-          <View style={styles.bar}>
-            <Pressable role="button" aria-label="Gallery" onPress={composer.selectImageSource}>
-              <Image source={gallery} style={styles.barIcon} />
-            </Pressable>
-            <Pressable role="button" aria-label="Camera" onPress={() => void composer.takePhoto()}>
-              <Image source={Icons.camera} style={styles.barIcon} />
-            </Pressable>
-          </View>
+          <AttachmentBar onGallery={composer.selectImageSource} onCamera={() => void composer.takePhoto()} />
         </View>
       </Modal>
     </>
@@ -133,35 +97,6 @@ const styles = StyleSheet.create({
   label: { flex: 1, fontSize: 15, fontFamily: 'UrbanistRegular', color: '#8a8a8a' },
   gallery: { width: 24, height: 24 },
   sheet: { flex: 1, backgroundColor: '#ffffff' },
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-  },
-  back: { padding: 6 },
-  post: { fontSize: 17, fontFamily: 'UrbanistBold', color: '#FF8C00' },
   body: { flex: 1, paddingHorizontal: 20 },
   input: { minHeight: 120, fontSize: 16, fontFamily: 'UrbanistRegular', textAlignVertical: 'top' },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  tile: { width: '48.5%', aspectRatio: 1, marginTop: 10, borderRadius: 6, overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
-  close: {
-    position: 'absolute',
-    top: 6,
-    right: 6,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    borderRadius: 12,
-    padding: 2,
-  },
-  bar: {
-    flexDirection: 'row',
-    gap: 20,
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-    borderTopWidth: 1,
-    borderTopColor: '#E4E4E4',
-  },
-  barIcon: { width: 28, height: 28 },
 });

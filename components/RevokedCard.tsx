@@ -1,26 +1,29 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { settings } from '../config';
 import { GoldButton } from './GoldButton';
-import { VorqModal } from './VorqModal';
+import { VorqModal, type VorqModalProps } from './VorqModal';
 
 const background = require('../assets/auth2-bg.jpeg');
 
 interface Props {
   visible: boolean;
   onClose: () => void;
+  /** The popup that carries the notice: a screen's own modal window unless another is given. */
+  frame?: ComponentType<VorqModalProps>;
 }
 
-/** A screen's own notice that the member's forum access is revoked. */
-export function RevokedCard({ visible, onClose }: Props) {
+/** The notice that the member's forum access is revoked. */
+export function RevokedCard({ visible, onClose, frame: Frame = VorqModal }: Props) {
   return (
-    <VorqModal visible={visible} onClose={onClose} backgroundColor="#ffffffe8" backgroundImage={background}>
+    <Frame visible={visible} onClose={onClose} backgroundColor="#ffffffe8" backgroundImage={background}>
       <MaterialCommunityIcons name="account-lock" size={40} color="#000" />
       <Text style={styles.title}>vorq chronicle access revoked.</Text>
       <Text style={styles.text}>Please contact {settings.supportEmail}</Text>
       <GoldButton label="Ok, Thanks" onPress={onClose} labelStyle={styles.buttonLabel} />
-    </VorqModal>
+    </Frame>
   );
 }
 

@@ -36,6 +36,23 @@ export type CommentEditParams = { _id: string };
 
 const background = require('../../assets/bg_forum.jpeg');
 
+interface DeletablePictureProps {
+  uri: string;
+  size: { width: number; height: number };
+  onDelete: () => void;
+}
+
+function DeletablePicture({ uri, size, onDelete }: DeletablePictureProps) {
+  return (
+    <View style={styles.picture}>
+      <Image source={{ uri }} style={size} contentFit="cover" />
+      <Pressable role="button" aria-label="Delete picture" onPress={onDelete} style={styles.remove}>
+        <MaterialCommunityIcons name="delete-outline" size={24} color="#fff" />
+      </Pressable>
+    </View>
+  );
+}
+
 export const editProfileCommentKey = (id: string) => ['editProfileComment', id];
 
 /** The multipart body of a wall-comment edit. */
@@ -150,30 +167,20 @@ export function CommentEdit() {
             returnKeyType="done"
           />
           {shown.map((file) => (
-            <View key={file._id} style={styles.picture}>
-              <Image source={{ uri: file.url }} style={square} contentFit="cover" />
-              <Pressable
-                role="button"
-                aria-label="Delete picture"
-                onPress={() => setMarked((list) => [...list, file._id])}
-                style={styles.remove}
-              >
-                <MaterialCommunityIcons name="delete-outline" size={24} color="#fff" />
-              </Pressable>
-            </View>
+            <DeletablePicture
+              key={file._id}
+              uri={file.url}
+              size={square}
+              onDelete={() => setMarked((list) => [...list, file._id])}
+            />
           ))}
           {pictures.map((file) => (
-            <View key={file.uri} style={styles.picture}>
-              <Image source={{ uri: file.uri }} style={square} contentFit="cover" />
-              <Pressable
-                role="button"
-                aria-label="Delete picture"
-                onPress={() => setPictures((list) => list.filter((entry) => entry.uri !== file.uri))}
-                style={styles.remove}
-              >
-                <MaterialCommunityIcons name="delete-outline" size={24} color="#fff" />
-              </Pressable>
-            </View>
+            <DeletablePicture
+              key={file.uri}
+              uri={file.uri}
+              size={square}
+              onDelete={() => setPictures((list) => list.filter((entry) => entry.uri !== file.uri))}
+            />
           ))}
           <Pressable
             role="button"
