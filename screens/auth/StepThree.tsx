@@ -19,6 +19,7 @@ import { AuthPopup } from './AuthPopup';
 import type { AuthRoutes } from './authRoutes';
 import { failureMessage } from './failureMessage';
 import { TextInputComponent } from './TextInputComponent';
+import { VorqanReasonField } from './VorqanReasonField';
 
 type Props = NativeStackScreenProps<AuthRoutes, 'Step three'>;
 
@@ -69,16 +70,7 @@ export function StepThree({ navigation }: Props) {
 
   return (
     <ApplicationPage step={2} steps={2}>
-      <Text style={applicationStyles.question}>Tell us, why do you think you are a Vorqan?</Text>
-      <TextInputComponent
-        placeholder="Describe please"
-        multiline
-        value={newProfile.descFirst}
-        onChangeText={(text) => updateNewProfile({ descFirst: text })}
-        onFocus={logWhyFocus}
-        containerStyle={applicationStyles.field}
-        style={applicationStyles.tall}
-      />
+      <VorqanReasonField onFocus={logWhyFocus} />
       <Text style={applicationStyles.question}>Your email</Text>
       <TextInputComponent
         placeholder="Enter your email"

@@ -1,18 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
 
 import { useAuth } from '../../store/useAuth';
-import { ApplicationPage, applicationStyles } from './ApplicationPage';
+import { ApplicationPage } from './ApplicationPage';
 import type { AuthRoutes } from './authRoutes';
 import { NextStepButton } from './NextStepButton';
-import { TextInputComponent } from './TextInputComponent';
+import { VorqanReasonField } from './VorqanReasonField';
 
 type Props = NativeStackScreenProps<AuthRoutes, 'Step two'>;
 
 /** Why the applicant belongs to the club. */
 export function StepTwo({ navigation }: Props) {
   const descFirst = useAuth((state) => state.newProfile.descFirst);
-  const updateNewProfile = useAuth((state) => state.updateNewProfile);
 
   const onNextStep = () => {
     if (descFirst) navigation.navigate('Step three');
@@ -20,15 +18,7 @@ export function StepTwo({ navigation }: Props) {
 
   return (
     <ApplicationPage step={2} steps={3}>
-      <Text style={applicationStyles.question}>Tell us, why do you think you are a Vorqan?</Text>
-      <TextInputComponent
-        placeholder="Describe please"
-        multiline
-        value={descFirst}
-        onChangeText={(text) => updateNewProfile({ descFirst: text })}
-        containerStyle={applicationStyles.field}
-        style={applicationStyles.tall}
-      />
+      <VorqanReasonField />
       <NextStepButton onPress={onNextStep} />
     </ApplicationPage>
   );
