@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VideoPlayerView } from '../platform/video';
+import { CornerButton } from './CornerButton';
 
 interface Props {
   source?: string;
@@ -19,9 +20,9 @@ export const VideoViewer = memo(function VideoViewer({ source, isEdit = false, d
     <View style={styles.frame} onStartShouldSetResponder={keepTouches} testID="video-viewer">
       <VideoPlayerView source={source} style={styles.player} />
       {isEdit ? (
-        <Pressable role="button" aria-label="Remove video" onPress={deleteVideo} style={styles.close}>
+        <CornerButton label="Remove video" onPress={deleteVideo}>
           <Ionicons name="close" size={25} color="#f5f5f5" />
-        </Pressable>
+        </CornerButton>
       ) : null}
     </View>
   );
@@ -30,12 +31,4 @@ export const VideoViewer = memo(function VideoViewer({ source, isEdit = false, d
 const styles = StyleSheet.create({
   frame: { height: 200, marginTop: 10, backgroundColor: '#000000', borderRadius: 6, overflow: 'hidden' },
   player: { width: '100%', height: 200 },
-  close: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    borderRadius: 14,
-    padding: 2,
-  },
 });

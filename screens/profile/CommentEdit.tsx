@@ -26,6 +26,7 @@ import type { AttachmentRecord } from '../../api/types';
 import { UserService, type MemberProfile, type ProfileComment } from '../../api/UserService';
 import { AppHelpers, mediaLibraryPermissions } from '../../components/AppHelpers';
 import { BackIcon } from '../../components/BackIcon';
+import { CornerButton } from '../../components/CornerButton';
 import { log } from '../../components/log';
 import { NotifyBar } from '../../components/NotifyBar';
 import { PostHeader } from '../../components/PostHeader';
@@ -46,9 +47,9 @@ function DeletablePicture({ uri, size, onDelete }: DeletablePictureProps) {
   return (
     <View style={styles.picture}>
       <Image source={{ uri }} style={size} contentFit="cover" />
-      <Pressable role="button" aria-label="Delete picture" onPress={onDelete} style={styles.remove}>
+      <CornerButton label="Delete picture" onPress={onDelete}>
         <MaterialCommunityIcons name="delete-outline" size={24} color="#fff" />
-      </Pressable>
+      </CornerButton>
     </View>
   );
 }
@@ -221,14 +222,6 @@ const styles = StyleSheet.create({
   topic: { fontSize: 16, color: '#8a8a8a', fontFamily: 'UrbanistMedium', marginTop: 8 },
   input: { fontSize: 16, fontFamily: 'UrbanistRegular', marginVertical: 12, paddingVertical: 8 },
   picture: { marginTop: 10 },
-  remove: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    borderRadius: 14,
-    padding: 2,
-  },
   add: { marginTop: 14, alignSelf: 'flex-start' },
   bottom: { flexDirection: 'row', gap: 12, padding: 20 },
   save: { flex: 1, backgroundColor: '#000', borderRadius: 8, alignItems: 'center', paddingVertical: 14 },
