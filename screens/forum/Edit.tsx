@@ -10,6 +10,7 @@ import { PostHeader } from '../../components/PostHeader';
 import { RevokedCard } from '../../components/RevokedCard';
 import { VideoViewer } from '../../components/VideoViewer';
 import { WritingTopBar } from '../../components/WritingTopBar';
+import { PostMissing } from './PostMissing';
 import { useEditForm } from './useEditForm';
 
 export type EditParams = { _id: string };
@@ -53,9 +54,7 @@ export function Edit() {
       {lookup.isPending ? (
         <ActivityIndicator size="large" style={styles.spinner} />
       ) : !item ? (
-        <View style={styles.centre}>
-          <Text style={styles.missing}>Oops! This post is no longer available.</Text>
-        </View>
+        <PostMissing />
       ) : (
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
           <PostHeader post={item} type={item.type} edit />
@@ -101,8 +100,6 @@ export function Edit() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   spinner: { marginTop: 40 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  missing: { fontSize: 16, fontFamily: 'UrbanistMedium', color: '#333333', textAlign: 'center' },
   body: { flex: 1, paddingHorizontal: 20 },
   topic: { fontSize: 16, color: '#8a8a8a', fontFamily: 'UrbanistMedium', marginTop: 8 },
   input: {

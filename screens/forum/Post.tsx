@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ForumService, forumKeys, isPost } from '../../api/ForumService';
 import type { PostRecord } from '../../api/types';
@@ -11,6 +11,7 @@ import { Header } from '../../components/Header';
 import { ModalReport } from '../../components/ModalReport';
 import { CommentItem } from './CommentItem';
 import { PostItem } from './PostItem';
+import { PostMissing } from './PostMissing';
 
 export type PostParams = { _id: string };
 
@@ -69,9 +70,7 @@ export function Post() {
     <View style={styles.screen} testID="post-page">
       <Header title="Vorq Chronicle" isNotification />
       {missing ? (
-        <View style={styles.centre}>
-          <Text style={styles.missing}>Oops! This post is no longer available.</Text>
-        </View>
+        <PostMissing />
       ) : !post ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" testID="post-loading" />
@@ -105,6 +104,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   list: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  missing: { fontSize: 16, fontFamily: 'UrbanistMedium', color: '#333333', textAlign: 'center' },
   gap: { height: 10 },
 });
