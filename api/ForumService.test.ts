@@ -2,8 +2,8 @@ import { QueryClient, type InfiniteData } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import jwt from 'jsonwebtoken';
 
-import { clubServer, TEST_SERVER_URL } from '../jest/clubServer';
-import { deviceStore } from '../jest/deviceStore';
+import { clubServer } from '../jest/clubServer';
+import { signInOnDevice } from '../jest/deviceStore';
 import { apiClient } from './apiClient';
 import {
   appendComment,
@@ -27,12 +27,7 @@ const [FIRST_COMMENT, SECOND_COMMENT, THIRD_COMMENT] = [
 ];
 
 async function signIn() {
-  const answer = await fetch(`${TEST_SERVER_URL}/api/v1/auth/sign-in`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'ava@vorqa.club', password: 'AVA123' }),
-  });
-  deviceStore.set('accessToken', ((await answer.json()) as { accessToken: string }).accessToken);
+  await signInOnDevice('ava@vorqa.club', 'AVA123');
 }
 
 const item = (fields: Partial<PostRecord> & Pick<PostRecord, '_id'>): PostRecord => ({

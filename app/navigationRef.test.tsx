@@ -9,11 +9,6 @@ import { Main, type MainParams } from './Main';
 import { navigate, navigationRef } from './navigationRef';
 import { RootNavigation } from './RootNavigation';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 /** The tab shown by "Main", the root stack's first route. */
 function focusedTab() {
   const main = navigationRef.getRootState()?.routes[0]?.state;

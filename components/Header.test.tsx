@@ -7,11 +7,6 @@ import { Text } from 'react-native';
 
 import { Header } from './Header';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const Stack = createNativeStackNavigator();
 
 /** The bar's counts are already cached, so rendering it sends nothing. */

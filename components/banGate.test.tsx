@@ -11,11 +11,6 @@ import { useModal } from '../store/useModal';
 import { Create } from './Create';
 import { CustomEmojiPicker } from './CustomEmojiPicker';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const Stack = createNativeStackNavigator();
 
 function onScreen(element: ReactElement) {

@@ -13,11 +13,6 @@ import { LinkPreviewCard } from './LinkPreviewCard';
 import { PostHeader } from './PostHeader';
 
 jest.mock('../platform/linking', () => ({ openUrl: jest.fn() }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const Stack = createNativeStackNavigator();
 
 function onScreen(element: ReactElement) {

@@ -76,3 +76,9 @@ jest.mock('expo-video', () => {
 // The app's diagnostics are written on every request; keep the test report readable.
 for (const method of ['log', 'error', 'warn'] as const)
   jest.spyOn(console, method).mockImplementation(() => {});
+
+// Without the library's own mock, SafeAreaProvider draws nothing under jest.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

@@ -2,7 +2,7 @@ import { AVA, BEN, signedInAs } from '../../api/testMembers';
 import { apiClient } from '../../api/apiClient';
 import { TopicService } from '../../api/TopicService';
 import { UserService } from '../../api/UserService';
-import { deviceStore } from '../../jest/deviceStore';
+import { deviceStore, signInOnDevice } from '../../jest/deviceStore';
 import { TEST_SERVER_URL } from '../../jest/clubServer';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
@@ -48,12 +48,7 @@ test("another member's wall comment cannot be edited, and an edit may not empty 
   emptied.append('message', '  ');
   expect((await patchWall(emptied)).status).toBe(400);
 
-  const signIn = await fetch(`${TEST_SERVER_URL}/api/v1/auth/sign-in`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: BEN.username, password: BEN.code }),
-  });
-  deviceStore.set('accessToken', ((await signIn.json()) as { accessToken: string }).accessToken);
+  await signInOnDevice(BEN.username, BEN.code);
   const taken = new FormData();
   taken.append('_id', comment._id);
   taken.append('message', 'Mine now');

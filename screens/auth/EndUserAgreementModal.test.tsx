@@ -10,11 +10,6 @@ const mockNativeWebView = jest.fn((_props: Record<string, unknown>) => null);
 jest.mock('react-native-webview', () => ({
   WebView: (props: Record<string, unknown>) => mockNativeWebView(props),
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const EMAIL = 'nina@example.com';
 
 /** What the agreement's page says to the app. */

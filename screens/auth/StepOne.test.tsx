@@ -13,11 +13,6 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,
   default: (props: Record<string, unknown>) => mockPicker(props),
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 // A fixed clock: 10 March 2024, 15:30. The latest birthday accepted is 11 March 2011, 15:30.
 const NOW = new Date(2024, 2, 10, 15, 30);
 const LATEST = new Date(2011, 2, 11, 15, 30);

@@ -8,11 +8,6 @@ import { useAuth, type NewProfile } from '../../store/useAuth';
 import type { AuthRoutes } from './authRoutes';
 import { StepThree } from './StepThree';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const Stack = createNativeStackNavigator<AuthRoutes>();
 const LoginStandIn = () => <Text>Sign-in screen</Text>;
 

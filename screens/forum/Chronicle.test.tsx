@@ -6,27 +6,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import { forumKeys, replaceFeedPost } from '../../api/ForumService';
 import type { PostRecord } from '../../api/types';
 import { useLinkPreview } from '../../components/useLinkPreview';
-import { clubServer, TEST_SERVER_URL } from '../../jest/clubServer';
-import { deviceStore } from '../../jest/deviceStore';
+import { clubServer } from '../../jest/clubServer';
+import { signInOnDevice } from '../../jest/deviceStore';
 import { Chronicle } from './Chronicle';
 
 // Each drawing of a card asks for its link preview once: a count of drawings per card.
 jest.mock('../../components/useLinkPreview', () => ({ useLinkPreview: jest.fn(() => null) }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const Stack = createNativeStackNavigator();
 
 beforeEach(async () => {
   await clubServer.reset();
-  const answer = await fetch(`${TEST_SERVER_URL}/api/v1/auth/sign-in`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'ava@vorqa.club', password: 'AVA123' }),
-  });
-  deviceStore.set('accessToken', ((await answer.json()) as { accessToken: string }).accessToken);
+  await signInOnDevice('ava@vorqa.club', 'AVA123');
 });
 
 it('redraws only the card whose post changed', async () => {

@@ -5,11 +5,6 @@ import { navigate, navigationRef } from '../../app/navigationRef';
 import { RootNavigation } from '../../app/RootNavigation';
 import { useAuth } from '../../store/useAuth';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
 
 function openApp() {

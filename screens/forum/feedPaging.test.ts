@@ -1,8 +1,8 @@
 import { ForumService } from '../../api/ForumService';
 import { TopicService } from '../../api/TopicService';
 import type { PostRecord } from '../../api/types';
-import { clubServer, TEST_SERVER_URL } from '../../jest/clubServer';
-import { deviceStore } from '../../jest/deviceStore';
+import { clubServer } from '../../jest/clubServer';
+import { signInOnDevice } from '../../jest/deviceStore';
 import { FEED_PAGE_SIZE, nextFeedPage } from './feedPaging';
 
 const posts = (count: number, withComments = 0): PostRecord[] =>
@@ -51,12 +51,7 @@ describe('nextFeedPage', () => {
 describe('paging through the club server', () => {
   beforeEach(async () => {
     await clubServer.reset();
-    const answer = await fetch(`${TEST_SERVER_URL}/api/v1/auth/sign-in`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ username: 'ava@vorqa.club', password: 'AVA123' }),
-    });
-    deviceStore.set('accessToken', ((await answer.json()) as { accessToken: string }).accessToken);
+    await signInOnDevice('ava@vorqa.club', 'AVA123');
   });
 
   async function pagesAsked(all: typeof ForumService.all, threshold: number): Promise<number[]> {

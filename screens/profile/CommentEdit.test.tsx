@@ -10,11 +10,6 @@ import { clubServer } from '../../jest/clubServer';
 import { useAuth } from '../../store/useAuth';
 import { CommentEdit } from './CommentEdit';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const Stack = createNativeStackNavigator();
 
 function editing(comment: ProfileComment, client: QueryClient) {
