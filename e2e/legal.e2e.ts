@@ -61,6 +61,9 @@ test.describe('legal pages', () => {
     await openApp(page);
     await fillSignInForm(page, AVA.username, AVA.code);
     await pressNext(page);
+    // The prompt slides in, and a click inside its page is aimed from the app's page: wait
+    // until the prompt stands still.
+    await page.getByTestId('agreement-page').click({ trial: true });
     const agreement = page.frameLocator('[data-testid="agreement-page"] iframe');
     await agreement.getByRole('link', { name: 'Privacy Policy' }).click();
     await expect.poll(() => openedAddresses(page)).toEqual(['https://vorqa.club/privacy-policy']);
