@@ -9,6 +9,7 @@ import { Post } from '../screens/forum/Post';
 import { useAuth } from '../store/useAuth';
 import { Main } from './Main';
 import { navigationRef } from './navigationRef';
+import { placeholderRoutes } from './RoutePlaceholder';
 
 const linking: LinkingOptions<ParamListBase> = {
   prefixes: ['vorqnative://'],
@@ -19,6 +20,7 @@ const linking: LinkingOptions<ParamListBase> = {
 export const NO_ANIMATION: NativeStackNavigationOptions = { animation: 'none' };
 
 const Stack = createNativeStackNavigator();
+const { UserProfile, EditProfile, Follow, CommentsNotify, ReactionsNotify, Search } = placeholderRoutes;
 
 /** The signed-in app: one container on the shared handle, holding the root stack. */
 export function RootNavigation() {
@@ -29,7 +31,13 @@ export function RootNavigation() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Main" component={Main} />
         <Stack.Screen name="Post" component={Post} options={NO_ANIMATION} />
+        <Stack.Screen name="UserProfile" component={UserProfile} />
         <Stack.Screen name="Edit" component={Edit} options={NO_ANIMATION} />
+        <Stack.Screen name="EditProfile" component={EditProfile} />
+        <Stack.Screen name="Follow" component={Follow} />
+        <Stack.Screen name="CommentsNotify" component={CommentsNotify} />
+        <Stack.Screen name="ReactionsNotify" component={ReactionsNotify} />
+        <Stack.Screen name="Search" component={Search} />
       </Stack.Navigator>
     </NavigationContainer>
   );

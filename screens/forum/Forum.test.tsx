@@ -44,4 +44,22 @@ describe('the Chronicle tab', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ _id: 'p1' });
     unmount();
   });
+
+  it("opens the notification lists in its own stack, and a member's profile or the search on the root stack", async () => {
+    const { unmount } = openApp();
+    await screen.findByTestId('tab-Chronicle');
+    const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+    act(() => navigate('ReactionsNotify'));
+    expect(focusedRoute()).toBe('ReactionsNotify');
+    expect(rootRoutes()).toEqual(['Main']);
+
+    act(() => navigate('UserProfile', { _id: 'u1' }));
+    expect(focusedRoute()).toBe('UserProfile');
+    expect(rootRoutes()).toEqual(['Main', 'UserProfile']);
+
+    act(() => navigate('Search'));
+    expect(rootRoutes()).toEqual(['Main', 'UserProfile', 'Search']);
+    unmount();
+  });
 });

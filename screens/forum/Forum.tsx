@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { placeholderRoutes } from '../../app/RoutePlaceholder';
 import { CommentEdit } from '../profile/CommentEdit';
 import { Edit } from './Edit';
 import { ForumTabs } from './ForumTabs';
 
 const Stack = createNativeStackNavigator();
+const { Follow, CommentsNotify, ReactionsNotify } = placeholderRoutes;
 
 /** The Chronicle tab's stack. "Post" and "UserProfile" are opened on the root stack above it. */
 export function Forum() {
@@ -13,6 +15,9 @@ export function Forum() {
       <Stack.Screen name="Forum" component={ForumTabs} />
       <Stack.Screen name="Edit" component={Edit} />
       <Stack.Screen name="EditComment" component={CommentEdit} />
+      <Stack.Screen name="Follow" component={Follow} />
+      <Stack.Screen name="CommentsNotify" component={CommentsNotify} />
+      <Stack.Screen name="ReactionsNotify" component={ReactionsNotify} />
     </Stack.Navigator>
   );
 }
