@@ -58,8 +58,18 @@ export function pathId(id: string | number): string {
   return segment;
 }
 
+/** Once sent, a JSON body is text; read it back so the log can hide its secrets. */
+function loggableBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+}
+
 function describe(config: InternalAxiosRequestConfig) {
-  return { method: config.method, url: config.url, params: config.params, body: config.data };
+  return { method: config.method, url: config.url, params: config.params, body: loggableBody(config.data) };
 }
 
 apiClient.interceptors.request.use(async (config) => {

@@ -42,6 +42,16 @@ describe('requests through the HTTP client', () => {
     const [afterSignOut] = await clubServer.journal('/users/violation');
     expect(afterSignOut.headers.authorization).toBeUndefined();
   });
+
+  it('never writes the secure code or the bearer token to the console, before or after the answer', async () => {
+    const consoleLog = jest.mocked(console.log);
+    consoleLog.mockClear();
+    await signInAva(true);
+    const written = JSON.stringify(consoleLog.mock.calls);
+    expect(written).toContain('/auth/sign-in');
+    expect(written).not.toContain(AVA.code);
+    expect(written).not.toContain(deviceStore.get('accessToken'));
+  });
 });
 
 describe('login', () => {
