@@ -25,6 +25,8 @@ async function sendUpdate(item: PostRecord, body: EditBody): Promise<PostRecord 
 }
 
 async function afterUpdate(client: QueryClient, item: PostRecord, answer: PostRecord) {
+  // The form opened again on this item starts from what was saved, not from the old lookup.
+  client.setQueryData(forumKeys.editPost(item._id), answer);
   if (item.parent) {
     replaceComment(client, item.parent, answer);
     await client.invalidateQueries({ queryKey: forumKeys.comments(item.parent) });
