@@ -160,9 +160,9 @@ export function useComposer({ type, parent, refetch, replyTo, setReplyTo }: Comp
     setUploads((list) => list.filter((file) => file.uri !== uri));
   };
 
-  const startCreate = (body: NewItem, memberId: string) => {
-    const started = showing.current;
-    creating.current = true;
+  /** `started` is the showing of the sheet whose "Post" was pressed; a closed one is left alone. */
+  const startCreate = (body: NewItem, memberId: string, started: number) => {
+    if (showing.current === started) creating.current = true;
     createItem(type, body)
       .then(async (answer) => {
         await afterCreate(client, type, parent, memberId, answer);
@@ -179,6 +179,7 @@ export function useComposer({ type, parent, refetch, replyTo, setReplyTo }: Comp
     const message = text.trim();
     if (uploads.length === 0 && !message) return;
     if (creating.current || sending) return;
+    const started = showing.current;
     setSending(true);
     try {
       await analytics.logEvent(composerEvent('send', type));
@@ -187,7 +188,7 @@ export function useComposer({ type, parent, refetch, replyTo, setReplyTo }: Comp
       const body: NewItem = { author: member._id, message, ...(parent ? { parent } : {}) };
       const keys = uploads.length > 0 ? await uploadAttachments(uploads, type) : [];
       if (!message && keys.length === 0) return;
-      startCreate(keys.length > 0 ? { ...body, attachments: keys } : body, member._id);
+      startCreate(keys.length > 0 ? { ...body, attachments: keys } : body, member._id, started);
       host.current.refetch?.();
     } catch (failure) {
       log.info('send failed', failure);

@@ -51,7 +51,7 @@ async function pickFile(
   await (await chooser).setFiles(file);
 }
 
-async function writePostWithPicture(page: Page, text: string) {
+async function writePostWithPicture(page: Page, text: string, { waitForClose = true } = {}) {
   await page.getByRole('button', { name: 'What’s on your mind?' }).click();
   await composer(page).getByPlaceholder('What’s on your mind?').fill(text);
   await pickFile(page, composer(page), 'Image', {
@@ -61,7 +61,7 @@ async function writePostWithPicture(page: Page, text: string) {
   });
   await expect(composer(page).getByTestId('picked-picture')).toHaveCount(1);
   await composer(page).getByRole('button', { name: 'Post', exact: true }).click();
-  await expect(composer(page)).toHaveCount(0);
+  if (waitForClose) await expect(composer(page)).toHaveCount(0);
 }
 
 /** Holds the press past the long-press delay. */
@@ -192,6 +192,30 @@ test.describe('writing in "Have The Floor"', () => {
     await composer(page).getByRole('button', { name: 'Post', exact: true }).click();
     expect(await server.journal({ method: 'POST', path: '/forum' })).toHaveLength(0);
     expect(await storedObjects(server)).toHaveLength(0);
+  });
+
+  test('a send left during its upload still creates the post and leaves the sheet opened again alone', async ({
+    page,
+    server,
+  }) => {
+    await signedIn(page, server);
+    await server.fault({ method: 'PUT', path: '/s3/*', delayMs: 1500 });
+    await writePostWithPicture(page, 'Sent while away', { waitForClose: false });
+    await composer(page).getByRole('button', { name: 'Back' }).click();
+    await expect(composer(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'What’s on your mind?' }).click();
+    await composer(page).getByPlaceholder('What’s on your mind?').fill('A second thought');
+
+    await expect(page.locator('[data-testid^="post-"]', { hasText: 'Sent while away' })).toBeVisible();
+    await expect(composer(page).getByPlaceholder('What’s on your mind?')).toHaveValue('A second thought');
+    await expect(composer(page).getByRole('button', { name: 'Post', exact: true })).toBeVisible();
+    await composer(page).getByRole('button', { name: 'Post', exact: true }).click();
+    await expect(composer(page)).toHaveCount(0);
+    const creates = await server.journal({ method: 'POST', path: '/forum' });
+    expect(creates.map((entry) => (entry.body as { message: string }).message)).toEqual([
+      'Sent while away',
+      'A second thought',
+    ]);
   });
 
   test('a picture whose upload fails and no text: a toast, nothing created, the pick kept', async ({
@@ -350,6 +374,29 @@ test.describe('the item sheet', () => {
     await page.getByTestId('edit-screen').getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page.getByTestId('edit-screen')).toHaveCount(0);
     await expect(page.getByTestId('post-page')).toBeVisible();
+    expect(await server.journal({ method: 'PATCH', path: '/forum' })).toHaveLength(0);
+  });
+
+  test('opened again after a save, the edit form holds the saved text', async ({ page, server }) => {
+    await signedIn(page, server);
+    await page.getByText('Jazz night is back this Thursday!').click();
+    const own = page.getByTestId(`comment-${SECOND_COMMENT}`);
+    const screen = page.getByTestId('edit-screen');
+    const text = screen.getByRole('textbox', { name: 'Text' });
+    await own.getByRole('button', { name: 'More options' }).first().click();
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await expect(text).toHaveValue('Is the quartet the same as last time?');
+    await text.fill('Same quartet as in June?');
+    await screen.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(screen).toHaveCount(0);
+    await expect(own).toContainText('Same quartet as in June?');
+
+    await own.getByRole('button', { name: 'More options' }).first().click();
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await expect(text).toHaveValue('Same quartet as in June?');
+    await server.clearJournal();
+    await screen.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(screen).toHaveCount(0);
     expect(await server.journal({ method: 'PATCH', path: '/forum' })).toHaveLength(0);
   });
 
