@@ -8,6 +8,9 @@ export const deviceStore = (ExpoSecureStore as unknown as { __values: Map<string
 /** The store's write, to make it refuse a value in a test. */
 export const deviceStoreWrite = jest.mocked(ExpoSecureStore.setItemAsync);
 
+/** The store's read, to make it fail in a test. */
+export const deviceStoreRead = jest.mocked(ExpoSecureStore.getItemAsync);
+
 /** Signs a member in on the club server and keeps the token where the app reads it. */
 export async function signInOnDevice(username: string, code: string): Promise<void> {
   const answer = await fetch(`${TEST_SERVER_URL}/api/v1/auth/sign-in`, {

@@ -1,6 +1,6 @@
 import { apiClient } from '../api/apiClient';
 import { clubServer } from '../jest/clubServer';
-import { deviceStore, deviceStoreWrite } from '../jest/deviceStore';
+import { deviceStore, deviceStoreRead, deviceStoreWrite } from '../jest/deviceStore';
 import { useAuth } from './useAuth';
 
 const AVA = { username: 'ava@vorqa.club', code: 'AVA123', id: '64a000000000000000000001' };
@@ -107,6 +107,12 @@ describe('getProfile', () => {
     await useAuth.getState().getProfile();
     expect(await clubServer.journal('/users/profile')).toHaveLength(0);
     expect(useAuth.getState()).toMatchObject({ isAuth: false, isLoading: false });
+  });
+
+  it('clears the loading flag when the secure store cannot be read', async () => {
+    deviceStoreRead.mockRejectedValueOnce(new Error('Could not decrypt the value'));
+    await useAuth.getState().getProfile();
+    expect(useAuth.getState()).toMatchObject({ isAuth: false, isLoading: false, error: 'Please try again' });
   });
 
   it('silently never raises the loading flag', async () => {

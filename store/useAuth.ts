@@ -94,11 +94,11 @@ export const useAuth = create<AuthState>()((set, get) => ({
 
   async getProfile(silent = false) {
     if (!silent) set({ isLoading: true });
-    if (!(await secureStore.get('accessToken'))) {
-      set({ isLoading: false });
-      return;
-    }
     try {
+      if (!(await secureStore.get('accessToken'))) {
+        set({ isLoading: false });
+        return;
+      }
       const answer = await AuthService.getProfile();
       const stillStored = await secureStore.get('accessToken');
       if (answer?.user && stillStored) {
