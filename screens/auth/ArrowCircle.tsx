@@ -10,7 +10,7 @@ interface Props extends SvgProps {
 }
 
 /** A circle outline with an arrow pointing left or right inside it. */
-export function ArrowCircle({ direction, ...props }: Props) {
+function ArrowCircle({ direction, ...props }: Props) {
   return (
     <Svg width={30} height={30} viewBox="0 0 32 32" fill="none" {...props}>
       <Circle cx={16} cy={16} r={14.5} stroke="#000" strokeWidth={2} />
@@ -23,4 +23,12 @@ export function ArrowCircle({ direction, ...props }: Props) {
       />
     </Svg>
   );
+}
+
+export function ArrowLeftCircle(props: SvgProps) {
+  return <ArrowCircle direction="left" {...props} />;
+}
+
+export function ArrowRightCircle(props: SvgProps) {
+  return <ArrowCircle direction="right" {...props} />;
 }

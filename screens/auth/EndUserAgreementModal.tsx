@@ -10,7 +10,7 @@ import { WebView } from '../../platform/webView';
 import { useAuth } from '../../store/useAuth';
 import { agreementPage } from './agreementPage';
 import { agreementScrollScript } from './agreementScrollScript';
-import { ArrowCircle } from './ArrowCircle';
+import { ArrowLeftCircle, ArrowRightCircle } from './ArrowCircle';
 
 interface Props {
   open: boolean;
@@ -34,7 +34,10 @@ export function EndUserAgreementModal({ open, onClose, email, onAgree }: Props) 
   const [disabled, setDisabled] = useState(true);
   const setEulaAgreement = useAuth((state) => state.setEulaAgreement);
 
-  const onMessage = useCallback((message: string) => setDisabled(message !== 'scrolledToBottom'), []);
+  const handleWebViewMessage = useCallback(
+    (message: string) => setDisabled(message !== 'scrolledToBottom'),
+    [],
+  );
 
   const agree = async () => {
     if (disabled) return;
@@ -61,7 +64,7 @@ export function EndUserAgreementModal({ open, onClose, email, onAgree }: Props) 
           <WebView
             html={agreementPage}
             injectedScript={agreementScrollScript}
-            onMessage={onMessage}
+            onMessage={handleWebViewMessage}
             onOpenLink={openInBrowser}
             style={styles.page}
             testID="agreement-page"
@@ -69,7 +72,7 @@ export function EndUserAgreementModal({ open, onClose, email, onAgree }: Props) 
           <Text style={styles.copy}>A copy of the License can be found in the Menu</Text>
           <View style={styles.buttons}>
             <Pressable role="button" aria-label="Disagree" onPress={onClose} style={styles.button}>
-              <ArrowCircle direction="left" />
+              <ArrowLeftCircle />
               <Text style={styles.buttonText}>Disagree</Text>
             </Pressable>
             <Pressable
@@ -80,7 +83,7 @@ export function EndUserAgreementModal({ open, onClose, email, onAgree }: Props) 
               onPress={() => void agree()}
               style={[styles.button, disabled && styles.disabled]}
             >
-              <ArrowCircle direction="right" />
+              <ArrowRightCircle />
               <Text style={styles.buttonText}>Agree</Text>
             </Pressable>
           </View>

@@ -83,13 +83,14 @@ export function Login({ navigation }: Props) {
     setTimeout(() => void handleLogin(agreementEmail, secureCode, agreed), POPUP_DELAY);
   };
 
+  const validateForm = (address: string, secureCode: string) => {
+    const message = signInMessage(address, secureCode);
+    if (message) setInputMessage(message);
+    return message === null;
+  };
+
   const onNext = () => {
-    const message = signInMessage(email, code);
-    if (message) {
-      setInputMessage(message);
-      return;
-    }
-    void handleLogin(email, code, useAuth.getState().accs_eula_agree);
+    if (validateForm(email, code)) void handleLogin(email, code, useAuth.getState().accs_eula_agree);
   };
 
   const onForgot = async () => {
