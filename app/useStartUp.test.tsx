@@ -1,4 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { User } from '../api/types';
 import { useAuth } from '../store/useAuth';
@@ -24,6 +26,35 @@ describe('useSignedInMember', () => {
     signInAs(null);
     signInAs(member('b', 'ben@vorqa.club'));
     expect(queryClient.getQueryData(['chronicle'])).toBeUndefined();
+  });
+
+  it("never draws the previous member's cached list for the next member", async () => {
+    const drawn: unknown[] = [];
+    function Chronicle() {
+      const { data } = useQuery({ queryKey: ['chronicle'], queryFn: () => new Promise<string[]>(() => {}) });
+      drawn.push(data);
+      return <Text>{data?.join() ?? 'loading'}</Text>;
+    }
+    function Root() {
+      useSignedInMember();
+      const isAuth = useAuth((state) => state.isAuth);
+      return <QueryClientProvider client={queryClient}>{isAuth ? <Chronicle /> : null}</QueryClientProvider>;
+    }
+    render(<Root />);
+    signInAs(member('e', 'eve@vorqa.club'));
+    await act(async () => {
+      queryClient.setQueryData(['chronicle'], ['eve post']);
+    });
+    expect(await screen.findByText('eve post')).toBeTruthy();
+
+    signInAs(null);
+    drawn.length = 0;
+    signInAs(member('f', 'fay@vorqa.club'));
+    expect(drawn).not.toContainEqual(['eve post']);
+    await act(async () => {
+      queryClient.setQueryData(['chronicle'], ['fay post']);
+    });
+    expect(await screen.findByText('fay post')).toBeTruthy();
   });
 
   it('names the member in analytics only when the profile has a username', () => {

@@ -20,22 +20,21 @@ export function useStartUp(): void {
 
 let lastMemberId: string | null = null;
 
-/**
- * Names the member in analytics, and empties the query cache when another member signs in
- * than the one before, so nobody sees the previous member's cached data.
- */
+// When another member signs in than the one before, the query cache is emptied inside the same
+// store change, before anything is drawn for the new member: nobody sees the previous member's
+// cached data, and the new member's lists are never left bound to queries no longer cached.
+useAuth.subscribe(({ profile }) => {
+  const memberId = profile?._id;
+  if (!memberId || memberId === lastMemberId) return;
+  if (lastMemberId !== null) queryClient.clear();
+  lastMemberId = memberId;
+});
+
+/** Names the signed-in member in analytics. */
 export function useSignedInMember(): void {
-  const profile = useAuth((state) => state.profile);
-  const username = profile?.username;
-  const memberId = profile?._id ?? null;
+  const username = useAuth((state) => state.profile?.username);
 
   useEffect(() => {
     if (username) void analytics.setUserId(username);
   }, [username]);
-
-  useEffect(() => {
-    if (!memberId) return;
-    if (lastMemberId !== null && lastMemberId !== memberId) queryClient.clear();
-    lastMemberId = memberId;
-  }, [memberId]);
 }
