@@ -8,6 +8,7 @@ import {
   requestRecordingPermissionsAsync,
 } from '../jest/nativeModules';
 import { AppHelpers, MB, audioPermissions, cameraPermissions, mediaLibraryPermissions } from './AppHelpers';
+import { pickLibraryVideo, takeCameraPhoto } from './pickMedia';
 
 const alert = jest.spyOn(Alert, 'alert');
 const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
@@ -99,6 +100,57 @@ describe('pickers', () => {
 
   it('passes a cancelled pick on unchanged', async () => {
     await expect(AppHelpers.pickImageFromGallery()).resolves.toEqual({ canceled: true, assets: null });
+  });
+});
+
+describe("the composer's picks", () => {
+  const video = (fileName: string | undefined, duration: number) => ({
+    canceled: false,
+    assets: [{ uri: 'file:///clip', fileName, fileSize: MB, type: 'video', duration }],
+  });
+
+  it.each([
+    ['a video of exactly 60 s', 'clip.mp4', 60000, null],
+    ['a video of 60.5 s', 'clip.mp4', 60500, 'Video duration Limit Exceeded'],
+    ['a name ending in .MOV', 'Clip.MOV', 1000, null],
+    ['a name ending in .avi', 'clip.avi', 1000, null],
+    ['a name ending in .mkv', 'clip.mkv', 1000, 'Unsupported/Invalid File Format'],
+    ['a name without an extension', 'clip', 1000, 'Unsupported/Invalid File Format'],
+  ])('%s', async (_case, fileName, duration, refusal) => {
+    jest
+      .mocked(ImagePicker.launchImageLibraryAsync)
+      .mockResolvedValueOnce(video(fileName, duration) as never);
+    const picked = await pickLibraryVideo();
+    expect(picked).toEqual(refusal ? null : { uri: 'file:///clip', name: fileName, type: 'video' });
+    expect(alert.mock.calls.map((call) => call[0])).toEqual(refusal ? [refusal] : []);
+  });
+
+  it('explains a video over a minute with the exact text', async () => {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce(video('a.mp4', 61000) as never);
+    await pickLibraryVideo();
+    expect(alert.mock.calls[0][1]).toBe(
+      'This video exceeds the allowed duration limit for vorqa. Please shorten the video to 60 seconds.',
+    );
+  });
+
+  it('drops a video without a file name without a message', async () => {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce(video(undefined, 1000) as never);
+    await expect(pickLibraryVideo()).resolves.toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('takes a camera photo of any size and names one that has no name by its size and time', async () => {
+    const photo = { uri: 'file:///shot.jpg', fileSize: 12 * MB, type: 'image' };
+    jest
+      .mocked(ImagePicker.launchCameraAsync)
+      .mockResolvedValueOnce({ canceled: false, assets: [photo] } as never);
+    const before = Date.now();
+    const picked = await takeCameraPhoto();
+    const [, size, time] = /^take_photo_(\d+)_(\d+)$/.exec(picked?.name ?? '') ?? [];
+    expect(Number(size)).toBe(12 * MB);
+    expect(Number(time)).toBeGreaterThanOrEqual(before);
+    expect(Number(time)).toBeLessThanOrEqual(Date.now());
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 
