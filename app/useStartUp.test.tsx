@@ -3,7 +3,10 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { User } from '../api/types';
+import { clubServer } from '../jest/clubServer';
 import { useAuth } from '../store/useAuth';
+import { useModal } from '../store/useModal';
+import { firstOpenCheck } from './firstOpenCheck';
 import { queryClient } from './queryClient';
 import { useSignedInMember } from './useStartUp';
 
@@ -65,5 +68,43 @@ describe('useSignedInMember', () => {
     expect(hooks.__analyticsUserId).toBeUndefined();
     signInAs(member('d', 'dan@vorqa.club'));
     expect(hooks.__analyticsUserId).toBe('dan@vorqa.club');
+  });
+});
+
+describe('the report reasons of the first-open check', () => {
+  const reasons = () => Object.entries(useModal.getState().cateReport);
+
+  beforeEach(async () => {
+    await clubServer.reset();
+    useModal.setState(useModal.getInitialState());
+  });
+
+  it('keep the six defaults, in order, when the request fails', async () => {
+    await clubServer.fault({ method: 'GET', path: '/users/violation', status: 503 });
+    await firstOpenCheck();
+    expect(await clubServer.journal('/users/violation')).toHaveLength(1);
+    expect(reasons()).toEqual([
+      ['VIOLATION_OF_VORQA_RULES', 'Violation of Vorqa Rules'],
+      ['SPAM', 'Spam'],
+      ['HARASSMENT_OR_OFFENSIVE_BEHAVIOR', 'Harassment or Offensive Behavior'],
+      ['HATE_SPEECH', 'Hate Speech'],
+      ['VIOLENCE', 'Violence'],
+      ['INAPPROPRIATE_CONTENT', 'Inappropriate Content'],
+    ]);
+  });
+
+  it("are replaced entirely by the server's map, in the server's order", async () => {
+    const serverMap = { IMPERSONATION: 'Impersonation', SPAM: 'Unwanted ads' };
+    await clubServer.fault({
+      method: 'GET',
+      path: '/users/violation',
+      status: 200,
+      body: { data: serverMap },
+    });
+    await firstOpenCheck();
+    expect(reasons()).toEqual([
+      ['IMPERSONATION', 'Impersonation'],
+      ['SPAM', 'Unwanted ads'],
+    ]);
   });
 });
