@@ -1,6 +1,18 @@
+import type { Page } from '@playwright/test';
+
 import { analyticsEvents, expect, openApp, test } from './fixtures';
 
 const AVA = { username: 'ava@vorqa.club', code: 'AVA123' };
+
+/** The browser's stand-in for the phone sending the app to the background and bringing it back. */
+async function leaveAndComeBack(page: Page) {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
 
 test.describe('start-up', () => {
   test('without a stored token shows the signed-out tree and asks only the start-up requests', async ({
@@ -77,5 +89,45 @@ test.describe('start-up', () => {
     await page.reload();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('first_open'))).toBe('false');
     expect((await analyticsEvents(page)).map((e) => e.name)).toContain('first_open');
+  });
+
+  test.describe('a newer version on the server', () => {
+    const newerVersion = (forced: boolean) => ({
+      method: 'GET',
+      path: '/app-versions/android',
+      status: 200,
+      body: { data: { version: '1.2.0', force_updatable: forced } },
+    });
+
+    test('forced: the prompt comes back each time the app returns, without asking again', async ({
+      page,
+      server,
+    }) => {
+      await server.fault(newerVersion(true));
+      await page
+        .context()
+        .route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
+      await openApp(page);
+      const prompt = page.getByRole('alertdialog', { name: 'Update Required' });
+      for (let round = 0; round < 2; round += 1) {
+        await expect(prompt.getByRole('button')).toHaveText(['Update Now']);
+        await prompt.getByRole('button', { name: 'Update Now' }).click();
+        await expect(prompt).toHaveCount(0);
+        await leaveAndComeBack(page);
+      }
+      await expect(prompt).toBeVisible();
+      expect(await server.journal({ path: '/app-versions/android' })).toHaveLength(1);
+    });
+
+    test('not forced: after "Skip" a return to the app asks nothing', async ({ page, server }) => {
+      await server.fault(newerVersion(false));
+      await openApp(page);
+      const prompt = page.getByRole('alertdialog', { name: 'Update Required' });
+      await prompt.getByRole('button', { name: 'Skip' }).click();
+      await expect(prompt).toHaveCount(0);
+      await leaveAndComeBack(page);
+      await expect(page.getByText('Welcome back')).toBeVisible();
+      await expect(prompt).toHaveCount(0);
+    });
   });
 });
