@@ -40,6 +40,17 @@ test.describe('legal pages', () => {
     await expect(page.getByText('Find your Community')).toBeVisible();
   });
 
+  test('the page shows the club’s logo picture from the club’s web site', async ({ page }) => {
+    await openApp(page);
+    await page.getByText('Register now').click();
+    await page.getByText('Terms and conditions', { exact: true }).click();
+    const logo = page.frameLocator('[data-testid="terms-page"] iframe').getByRole('img', { name: 'Vorqa' });
+    await expect(logo).toHaveAttribute('src', /\/privacy\/image\.png$/);
+    await expect
+      .poll(() => logo.evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth))
+      .toBeGreaterThan(0);
+  });
+
   test('the heading follows the window width', async ({ page }) => {
     await openApp(page);
     await page.getByText('Register now').click();

@@ -8,7 +8,7 @@ export const legalFiles = new Hono();
 
 const LOGO = join(__dirname, '..', '..', 'assets', 'presave-logo.png');
 
-legalFiles.get('/images/legal-logo.png', (c) =>
+legalFiles.get('/privacy/image.png', (c) =>
   c.body(new Uint8Array(readFileSync(LOGO)), 200, {
     'content-type': 'image/png',
     'cache-control': 'max-age=3600',
