@@ -44,6 +44,33 @@ describe('navigate', () => {
     expect(navigationRef.isReady()).toBe(false);
     expect(() => navigate('Profile')).not.toThrow();
   });
+
+  it("opens a name in the focused tab's own stack when it registers it, else on the root stack", async () => {
+    act(() => useAuth.setState({ isAuth: true }));
+    const { unmount } = render(withCache(<RootNavigation />));
+    await waitFor(() => expect(focusedTab()).toBe('Chronicle'), { timeout: 10_000 });
+    const root = () => navigationRef.getRootState();
+    expect(root().routeNames).toEqual([
+      'Main',
+      'Post',
+      'UserProfile',
+      'Edit',
+      'EditProfile',
+      'Follow',
+      'CommentsNotify',
+      'ReactionsNotify',
+      'Search',
+    ]);
+
+    act(() => navigate('CommentsNotify'));
+    expect(root().routes.map((route) => route.name)).toEqual(['Main']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CommentsNotify');
+
+    act(() => navigate('Boutique'));
+    act(() => navigate('CommentsNotify'));
+    expect(root().routes.map((route) => route.name)).toEqual(['Main', 'CommentsNotify']);
+    unmount();
+  });
 });
 
 describe('Main', () => {
