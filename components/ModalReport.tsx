@@ -61,6 +61,8 @@ function ReportSheet({ visible }: { visible: boolean }) {
   const [flags, setFlags] = useState<Flags>(NO_FLAGS);
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
+  // Each closing ends an opening; an answer that comes after it changes no later opening's view.
+  const opening = useRef(0);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -69,6 +71,7 @@ function ReportSheet({ visible }: { visible: boolean }) {
   }, []);
 
   const close = () => {
+    opening.current += 1;
     setFlags(NO_FLAGS);
     useModal.getState().toggleModal(false);
   };
@@ -77,10 +80,11 @@ function ReportSheet({ visible }: { visible: boolean }) {
   const view = shownView(flags, subject);
 
   const withBusy = async (request: () => Promise<unknown>, done: keyof Flags) => {
+    const started = opening.current;
     setBusy(true);
     try {
       await request();
-      if (mounted.current) flag(done);
+      if (mounted.current && opening.current === started) flag(done);
       return true;
     } catch (failure) {
       log.info('moderation request refused', failure);

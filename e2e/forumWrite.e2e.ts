@@ -304,6 +304,28 @@ test.describe('the item sheet', () => {
     await expect(page.getByText('Jazz night is back this Thursday!')).toHaveCount(0);
   });
 
+  test('a report answered after the sheet was closed leaves the next opening at its first view', async ({
+    page,
+    server,
+  }) => {
+    await signedIn(page, server);
+    await server.fault({ method: 'POST', path: '/users/report', delayMs: 1500 });
+    const card = page.getByTestId(`post-${WELCOME}`);
+    await card.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('button', { name: 'Report Post' }).click();
+    await page.getByRole('button', { name: 'Spam', exact: true }).click();
+    await expect(page.getByTestId('report-busy')).toBeVisible();
+    await page.getByRole('button', { name: 'Close options' }).click();
+    await expect(page.getByTestId('report-sheet')).toHaveCount(0);
+
+    await card.getByRole('button', { name: 'More options' }).click();
+    // The spinner goes when the answer has been taken in.
+    await expect(page.getByTestId('report-busy')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Report Post' })).toBeVisible();
+    await expect(page.getByText('You can also block users', { exact: false })).toHaveCount(0);
+    expect(await server.journal({ method: 'POST', path: '/users/report' })).toHaveLength(1);
+  });
+
   test('editing an own post: a picture removed, one added, the text changed, in one update', async ({
     page,
     server,
