@@ -6,6 +6,7 @@ import { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { Header } from './Header';
+import { NotifyBar } from './NotifyBar';
 
 const Stack = createNativeStackNavigator();
 
@@ -15,6 +16,11 @@ function cacheWithoutCounts() {
   cache.setQueryData(['notificationCounts'], null);
   return cache;
 }
+
+const buttonLabels = async () =>
+  (await screen.findAllByRole('button')).map(
+    (button) => button.props.accessibilityLabel ?? button.props['aria-label'] ?? 'text button',
+  );
 
 function renderOnSecondScreen(header: ReactElement) {
   function First() {
@@ -53,11 +59,18 @@ describe('Header', () => {
   it('shows the notification bar first, then the text button', async () => {
     const save = jest.fn();
     renderOnSecondScreen(<Header isNotification rightText="Save" rightPress={save} />);
-    const buttons = (await screen.findAllByRole('button')).map(
-      (button) => button.props.accessibilityLabel ?? button.props['aria-label'] ?? 'text button',
-    );
-    expect(buttons).toEqual(['Back', 'Search', 'Reactions', 'Notifications', 'text button']);
+    expect(await buttonLabels()).toEqual(['Back', 'Search', 'Reactions', 'Notifications', 'text button']);
     fireEvent.press(screen.getByText('Save'));
     expect(save).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NotifyBar', () => {
+  it.each([
+    ["the notification list's bar", { fromNotification: true }, ['Search', 'Reactions']],
+    ["the reaction list's bar", { fromReactions: true }, ['Search', 'Notifications']],
+  ])('%s hides its own button', async (_case, props, shown) => {
+    renderOnSecondScreen(<NotifyBar {...props} />);
+    expect(await buttonLabels()).toEqual(shown);
   });
 });

@@ -8,6 +8,7 @@ import { useModal } from '../store/useModal';
 import { GlobalLoading } from './GlobalLoading';
 import { ModalRevoked } from './ModalRevoked';
 import { NewVorqModal } from './NewVorqModal';
+import { VorqModal } from './VorqModal';
 
 const TITLE = 'vorq chronicle access revoked.';
 
@@ -53,6 +54,27 @@ describe('NewVorqModal', () => {
       (node) => StyleSheet.flatten(node.props.style)?.backgroundColor === '#ffffffb3',
     );
     expect(tinted.length).toBeGreaterThan(0);
+  });
+});
+
+describe('VorqModal', () => {
+  it('keeps its window closed while not visible; shown, it has the translucent white tint by default', () => {
+    const onClose = jest.fn();
+    const popup = (visible: boolean) => (
+      <VorqModal visible={visible} onClose={onClose}>
+        <Text>inside</Text>
+      </VorqModal>
+    );
+    const { rerender } = render(popup(false));
+    expect(screen.queryByText('inside')).toBeNull();
+    rerender(popup(true));
+    expect(screen.getByText('inside')).toBeTruthy();
+    const tinted = screen.UNSAFE_root.findAll(
+      (node) => StyleSheet.flatten(node.props.style)?.backgroundColor === '#ffffffb3',
+    );
+    expect(tinted.length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 
