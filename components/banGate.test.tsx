@@ -6,10 +6,12 @@ import type { ReactElement } from 'react';
 
 import type { PostRecord } from '../api/types';
 import { clubServer } from '../jest/clubServer';
+import { signInOnDevice } from '../jest/deviceStore';
 import { useAuth } from '../store/useAuth';
 import { useModal } from '../store/useModal';
 import { Create } from './Create';
 import { CustomEmojiPicker } from './CustomEmojiPicker';
+import { ReactionUsers } from './ReactionUsers';
 
 const Stack = createNativeStackNavigator();
 
@@ -71,5 +73,41 @@ describe('a member whose forum access is revoked', () => {
     fireEvent.press(screen.getByLabelText('React'));
     expect(screen.getByTestId('reaction-grid')).toBeTruthy();
     expect(screen.queryByText('vorq chronicle access revoked.')).toBeNull();
+  });
+});
+
+describe('the list of who reacted', () => {
+  const HEART = '/images/smiles/heart.png';
+  const WELCOME = '65c000000000000000000001';
+
+  // The list refreshes the own profile when it opens, so the club answers it with the ban state.
+  async function listOpenedBy(baned: boolean) {
+    await signInOnDevice('ava@vorqa.club', 'AVA123');
+    const me = {
+      _id: '64a000000000000000000001',
+      name: 'Ava Sterling',
+      username: 'ava@vorqa.club',
+      baned,
+      favoriteAuthorMusic: [],
+      followers: [],
+    };
+    useAuth.setState({ profile: me });
+    await clubServer.fault({ method: 'GET', path: '/users/profile', status: 200, body: { user: me } });
+    onScreen(
+      <ReactionUsers reaction={HEART} reactions={new Map([[HEART, 2]])} postId={WELCOME} close={jest.fn()} />,
+    );
+    expect(await screen.findByLabelText('Chloe Marsh')).toBeTruthy();
+    await waitFor(async () => expect(await clubServer.journal('/users/profile')).toHaveLength(1));
+  }
+
+  it.each([
+    [true, 'Follow'],
+    [false, 'Following'],
+  ])('banned %p: pressing "Follow" leaves it reading %p', async (baned, after) => {
+    await listOpenedBy(baned);
+    // The member's own row has no follow button; Chloe's has one.
+    expect(screen.getAllByRole('button', { name: /^Follow/ })).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
+    expect(screen.getByRole('button', { name: after })).toBeTruthy();
   });
 });
