@@ -49,8 +49,8 @@ describe('navigate', () => {
     act(() => useAuth.setState({ isAuth: true }));
     const { unmount } = render(withCache(<RootNavigation />));
     await waitFor(() => expect(focusedTab()).toBe('Chronicle'), { timeout: 10_000 });
-    const root = () => navigationRef.getRootState();
-    expect(root().routeNames).toEqual([
+    const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+    expect(navigationRef.getRootState()?.routeNames).toEqual([
       'Main',
       'Post',
       'UserProfile',
@@ -63,12 +63,12 @@ describe('navigate', () => {
     ]);
 
     act(() => navigate('CommentsNotify'));
-    expect(root().routes.map((route) => route.name)).toEqual(['Main']);
+    expect(rootRoutes()).toEqual(['Main']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('CommentsNotify');
 
     act(() => navigate('Boutique'));
     act(() => navigate('CommentsNotify'));
-    expect(root().routes.map((route) => route.name)).toEqual(['Main', 'CommentsNotify']);
+    expect(rootRoutes()).toEqual(['Main', 'CommentsNotify']);
     unmount();
   });
 });
