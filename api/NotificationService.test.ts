@@ -1,7 +1,8 @@
 import { clubServer } from '../jest/clubServer';
-import { deviceStore } from '../jest/deviceStore';
+import { deviceStore, signInOnDevice } from '../jest/deviceStore';
+import { apiClient } from './apiClient';
 import { NotificationService } from './NotificationService';
-import { AVA, signedInAs } from './testMembers';
+import { AVA, BEN, signedInAs } from './testMembers';
 
 beforeEach(() => signedInAs(AVA));
 
@@ -113,5 +114,21 @@ describe('savePushToken', () => {
     await clubServer.fault({ method: 'POST', path: '/notification/token/save', status: 500 });
     await expect(NotificationService.savePushToken('ExponentPushToken[two]')).resolves.toBeUndefined();
     expect(deviceStore.get('pushToken')).toBe('ExponentPushToken[two]');
+  });
+});
+
+describe("the club server's push tokens", () => {
+  const removeOnServer = async (token: string) =>
+    (await apiClient.post<{ acknowledged: boolean }>('/notification/token/delete', { token })).data;
+
+  it('are removed only by the member who registered them', async () => {
+    await signInOnDevice(BEN.username, BEN.code);
+    await NotificationService.savePushToken('ExponentPushToken[ben]');
+    await signInOnDevice(AVA.username, AVA.code);
+    await expect(removeOnServer('ExponentPushToken[ben]')).resolves.toEqual({ acknowledged: false });
+
+    await NotificationService.savePushToken('ExponentPushToken[ava]');
+    await expect(removeOnServer('ExponentPushToken[ava]')).resolves.toEqual({ acknowledged: true });
+    await expect(removeOnServer('ExponentPushToken[ava]')).resolves.toEqual({ acknowledged: false });
   });
 });

@@ -22,10 +22,12 @@ account.get('/users/profile', requireMember, (c) =>
   }),
 );
 
+// A member removes only a device token registered in their own name.
 account.post('/notification/token/delete', requireMember, (c) => {
-  const { token } = body<{ token?: string }>(c);
-  if (token) db.state.pushTokens.delete(token);
-  return c.json({ acknowledged: true });
+  const { token } = body<{ token?: unknown }>(c);
+  const owned = typeof token === 'string' && db.state.pushTokens.get(token) === c.get('member')._id;
+  if (owned) db.state.pushTokens.delete(token);
+  return c.json({ acknowledged: owned });
 });
 
 account.get('/users/violation', (c) => c.json({ data: db.state.violationCategories }));
