@@ -1,4 +1,5 @@
 import { clubServer } from '../jest/clubServer';
+import { signInOnDevice } from '../jest/deviceStore';
 import { AuthService } from './AuthService';
 import { TopicService } from './TopicService';
 import { UserService } from './UserService';
@@ -13,6 +14,13 @@ describe('findById', () => {
     expect(ava).toMatchObject({ _id: AVA.id, name: 'Ava Sterling', comments: [] });
     expect(ava.blockedUsers).toEqual([expect.objectContaining({ _id: CHLOE.id, name: 'Chloe Marsh' })]);
     expect(ava).not.toHaveProperty('code');
+  });
+
+  it('shows whom a member blocked to that member alone', async () => {
+    await TopicService.blockUser({ userBeingBlockedId: CHLOE.id });
+    await signInOnDevice(BEN.username, BEN.code);
+    const seenByBen = await UserService.findById(AVA.id);
+    expect(seenByBen).toMatchObject({ _id: AVA.id, blockedUsers: [] });
   });
 
   it('passes a refusal on unchanged', async () => {

@@ -37,9 +37,11 @@ members.get('/users/profile/follow/:id', requireMember, (c) => {
 members.get('/users/profile/:id', requireMember, (c) => {
   const member = db.state.members.get(c.req.param('id'));
   if (!member) return refuse(c, 404, 'Member not found');
+  // Whom a member blocked is theirs alone to see.
+  const ownProfile = member._id === c.get('member')._id;
   return c.json({
     ...publicMember(member),
-    blockedUsers: summaries(member.blockedUsers),
+    blockedUsers: ownProfile ? summaries(member.blockedUsers) : [],
     comments: wallComments(member._id, new URL(c.req.url).origin),
   });
 });
