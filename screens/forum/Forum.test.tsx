@@ -1,8 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '../../app/navigationRef';
 import { RootNavigation } from '../../app/RootNavigation';
+import { clubServer } from '../../jest/clubServer';
+import { signInOnDevice } from '../../jest/deviceStore';
 import { useAuth } from '../../store/useAuth';
 
 const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
@@ -60,6 +62,30 @@ describe('the Chronicle tab', () => {
 
     act(() => navigate('Search'));
     expect(rootRoutes()).toEqual(['Main', 'UserProfile', 'Search']);
+    unmount();
+  });
+});
+
+describe('the post page', () => {
+  const WELCOME = '65c000000000000000000001';
+  const CLIP = '65c000000000000000000002';
+
+  beforeEach(async () => {
+    await clubServer.reset();
+    await signInOnDevice('ava@vorqa.club', 'AVA123');
+  });
+
+  it('opened again for another post while it is shown, shows that post', async () => {
+    const { unmount } = openApp();
+    await screen.findByTestId('tab-Chronicle');
+    act(() => navigate('Post', { _id: WELCOME }));
+    const postPage = () => within(screen.getByTestId('post-page'));
+    await postPage().findByText('Jazz night is back this Thursday!', { exact: false });
+
+    act(() => navigate('Post', { _id: CLIP }));
+    await postPage().findByText('A little clip from the rooftop last night.');
+    expect(postPage().queryByText('Jazz night is back this Thursday!', { exact: false })).toBeNull();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main', 'Post']);
     unmount();
   });
 });

@@ -42,9 +42,17 @@ function usePostLookup(id: string) {
   return lookup;
 }
 
-/** One post with its comments, newest first, and each comment's replies. */
+/**
+ * The post page. Opened again for another post while it is shown, it starts afresh for that
+ * post: its lookup, and no reply target left from the other post.
+ */
 export function Post() {
   const id = useRoute<RouteProp<{ Post: PostParams }, 'Post'>>().params._id;
+  return <PostPage key={id} id={id} />;
+}
+
+/** One post with its comments, newest first, and each comment's replies. */
+function PostPage({ id }: { id: string }) {
   const { data, isError, isFetching, refetch } = usePostLookup(id);
   const [replyTo, setReplyTo] = useState<PostRecord | null>(null);
   const post = isPost(data) ? data : undefined;
