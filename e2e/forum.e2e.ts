@@ -19,20 +19,40 @@ async function pagesAsked(server: ClubServer, path: '/forum/all' | '/topic/all')
   return (await server.journal({ method: 'GET', path })).map((entry) => entry.query.page);
 }
 
-/** Scrolls a feed's list to the bottom, as a member's flick would. */
-async function scrollFeedToEnd(page: Page, feed: 'chronic' | 'topic') {
-  await page.getByTestId(`feed-${feed}`).evaluate((list) => {
-    list.scrollTop = list.scrollHeight;
-  });
+/**
+ * Scrolls a feed's list by `pixels`, or to the bottom, as a member's flick would, and waits until
+ * the list has been told of the scroll (two flicks in one frame would reach it as one).
+ */
+async function scrollFeed(page: Page, feed: 'chronic' | 'topic', pixels: number | 'to the end') {
+  await page.getByTestId(`feed-${feed}`).evaluate(async (list, by) => {
+    const before = list.scrollTop;
+    const told = new Promise((done) => list.addEventListener('scroll', done, { once: true }));
+    list.scrollTop = by === 'to the end' ? list.scrollHeight : before + by;
+    if (list.scrollTop !== before) await told;
+  }, pixels);
 }
 
-/** Keeps scrolling to the bottom, as a member would, until the feed has asked for `count` pages. */
+const scrollFeedToEnd = (page: Page, feed: 'chronic' | 'topic') => scrollFeed(page, feed, 'to the end');
+
+/**
+ * Keeps flicking to the bottom, as a member would, until the feed has asked for `count` pages.
+ * Each flick starts a little above the bottom, so the list sees its end reached anew, and is
+ * followed by a wait for the page it may have asked for to be answered, so that no page is asked
+ * for again by a flick that only the test made.
+ */
 async function scrollUntilAsked(page: Page, server: ClubServer, feed: 'chronic' | 'topic', count: number) {
   const path = feed === 'chronic' ? '/forum/all' : '/topic/all';
   await expect
     .poll(
       async () => {
+        const asked = (await pagesAsked(server, path)).length;
+        if (asked >= count) return asked;
+        const answered = page
+          .waitForResponse((response) => new URL(response.url()).pathname.endsWith(path), { timeout: 1000 })
+          .catch(() => null);
+        await scrollFeedBy(page, feed, -200);
         await scrollFeedToEnd(page, feed);
+        await answered;
         return (await pagesAsked(server, path)).length;
       },
       { timeout: 20_000, intervals: [150] },
@@ -41,11 +61,8 @@ async function scrollUntilAsked(page: Page, server: ClubServer, feed: 'chronic' 
   return pagesAsked(server, path);
 }
 
-async function scrollFeedBy(page: Page, feed: 'chronic' | 'topic', pixels: number) {
-  await page.getByTestId(`feed-${feed}`).evaluate((list, by) => {
-    list.scrollTop += by;
-  }, pixels);
-}
+const scrollFeedBy = (page: Page, feed: 'chronic' | 'topic', pixels: number) =>
+  scrollFeed(page, feed, pixels);
 
 function posts(count: number, kind: 'chronic' | 'topic') {
   return Array.from({ length: count }, (_, n) => ({
