@@ -1,10 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '../../app/navigationRef';
 import { RootNavigation } from '../../app/RootNavigation';
 import { clubServer } from '../../jest/clubServer';
 import { signInOnDevice } from '../../jest/deviceStore';
+import { analytics } from '../../platform/analytics';
 import { useAuth } from '../../store/useAuth';
 
 const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
@@ -35,6 +36,23 @@ describe('the Chronicle tab', () => {
     act(() => navigate('Profile'));
     act(() => navigate('Chronicle', { screen: 'Forum', params: { screen: 'Have The Floor' } }));
     expect(focusedRoute()).toBe('Have The Floor');
+    unmount();
+  });
+
+  it('switches to a pressed tab first and logs its event after', async () => {
+    const logged: [string, string | undefined][] = [];
+    const logEvent = jest.spyOn(analytics, 'logEvent').mockImplementation(async (name) => {
+      logged.push([name, focusedRoute()]);
+    });
+    const { unmount } = openApp();
+    await screen.findByTestId('tab-Chronicle');
+    fireEvent.press(screen.getByRole('tab', { name: 'Vibe Of The Day' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Have The Floor' }));
+    expect(logged.filter(([name]) => name.endsWith('_tab'))).toEqual([
+      ['vibe_of_the_day_tab', 'Vibe Of The Day'],
+      ['have_the_floor_tab', 'Have The Floor'],
+    ]);
+    logEvent.mockRestore();
     unmount();
   });
 

@@ -1,4 +1,8 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationProp,
+} from '@react-navigation/material-top-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
@@ -13,6 +17,22 @@ const ORANGE = '#FF8C00';
 const GREY = '#808080';
 
 const TopTabs = createMaterialTopTabNavigator();
+
+interface TabProps {
+  navigation: MaterialTopTabNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** A pressed tab is switched to at once, and its event logged after, without waiting. */
+function switchThenLog(event: string) {
+  return ({ navigation, route }: TabProps) => ({
+    tabPress: (press: { preventDefault: () => void }) => {
+      press.preventDefault();
+      navigation.navigate(route.name);
+      void analytics.logEvent(event);
+    },
+  });
+}
 
 /** The forum's header and its two feeds as top tabs, each built when first shown. */
 export function ForumTabs() {
@@ -35,12 +55,12 @@ export function ForumTabs() {
         <TopTabs.Screen
           name="Have The Floor"
           component={Chronicle}
-          listeners={{ tabPress: () => void analytics.logEvent('have_the_floor_tab') }}
+          listeners={switchThenLog('have_the_floor_tab')}
         />
         <TopTabs.Screen
           name="Vibe Of The Day"
           component={Topic}
-          listeners={{ tabPress: () => void analytics.logEvent('vibe_of_the_day_tab') }}
+          listeners={switchThenLog('vibe_of_the_day_tab')}
         />
       </TopTabs.Navigator>
       <ModalReport />
