@@ -128,6 +128,27 @@ test.describe('"Have The Floor"', () => {
     });
   }
 
+  test('a post that the next page holds again, after new posts pushed it down, shows once', async ({
+    page,
+    server,
+  }) => {
+    const [first, second] = [posts(5, 'chronic'), posts(6, 'chronic').slice(4)];
+    await server.fault({ method: 'GET', path: '/forum/all', query: { page: '1' }, status: 200, body: first });
+    await server.fault({
+      method: 'GET',
+      path: '/forum/all',
+      query: { page: '2' },
+      status: 200,
+      body: second,
+    });
+    await signedIn(page, server);
+    await expect(page.getByText('Fixture post 4')).toBeVisible();
+    expect((await scrollUntilAsked(page, server, 'chronic', 2)).slice(0, 2)).toEqual(['1', '2']);
+    await expect(page.getByText('Fixture post 5')).toBeAttached();
+    await expect(page.getByTestId('post-chronic-fixture-4')).toHaveCount(1);
+    await expect(page.locator('[data-testid^="post-chronic-fixture-"]')).toHaveCount(6);
+  });
+
   test('reaching the end twice while the next page loads asks for it once', async ({ page, server }) => {
     await signedIn(page, server);
     await expect(page.getByText('Jazz night is back this Thursday!')).toBeVisible();

@@ -16,6 +16,19 @@ interface Props {
 
 const keyOf = (post: PostRecord) => post._id;
 
+/**
+ * The posts of all held pages in page order, each once: when posts are written while a member
+ * pages, a later page can start with posts that an earlier page already holds.
+ */
+function postsOf(pages: PostRecord[][] | undefined): PostRecord[] {
+  const seen = new Set<string>();
+  return (pages ?? []).flat().filter((post) => {
+    if (seen.has(post._id)) return false;
+    seen.add(post._id);
+    return true;
+  });
+}
+
 function Strip() {
   return <View style={styles.strip} />;
 }
@@ -24,7 +37,7 @@ function Strip() {
 export function FeedList({ feed, type, header, onEndReachedThreshold }: Props) {
   const { data, error, isPending, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = feed;
   const [refreshing, setRefreshing] = useState(false);
-  const posts = useMemo(() => data?.pages.flat() ?? [], [data]);
+  const posts = useMemo(() => postsOf(data?.pages), [data]);
 
   const renderItem: ListRenderItem<PostRecord> = useCallback(
     ({ item }) => <PostCard item={item} type={type} />,
