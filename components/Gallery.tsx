@@ -32,6 +32,8 @@ export const Gallery = memo(function Gallery({ attachments }: Props) {
 
   if (attachments.length === 0) return null;
   const several = attachments.length > 1;
+  // Fewer pictures than before (an edit removed some) leave the last one in view.
+  const shown = Math.min(index, attachments.length - 1);
   return (
     <View style={[styles.strip, { height: stripHeight }]} testID="gallery">
       <ScrollView
@@ -56,11 +58,11 @@ export const Gallery = memo(function Gallery({ attachments }: Props) {
       {several ? (
         <>
           <View style={styles.badge} pointerEvents="none">
-            <Text style={styles.badgeText}>{`${index + 1} / ${attachments.length}`}</Text>
+            <Text style={styles.badgeText}>{`${shown + 1} / ${attachments.length}`}</Text>
           </View>
           <View style={styles.dots} pointerEvents="none">
             {attachments.map((picture, dot) => (
-              <View key={picture._id} style={[styles.dot, dot === index ? styles.dotOn : styles.dotOff]} />
+              <View key={picture._id} style={[styles.dot, dot === shown ? styles.dotOn : styles.dotOff]} />
             ))}
           </View>
         </>

@@ -149,4 +149,13 @@ describe('Gallery', () => {
     });
     expect(screen.getByText('3 / 3')).toBeTruthy();
   });
+
+  it('counts the last picture in view when fewer pictures remain than the one in view', () => {
+    const { rerender } = render(<Gallery attachments={pictures(3)} />);
+    fireEvent.scroll(screen.getByTestId('gallery').children[0] as never, {
+      nativeEvent: { contentOffset: { x: 750 * 2, y: 0 } },
+    });
+    rerender(<Gallery attachments={pictures(2)} />);
+    expect(screen.getByText('2 / 2')).toBeTruthy();
+  });
 });
