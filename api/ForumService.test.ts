@@ -1,4 +1,4 @@
-import { QueryClient, type InfiniteData } from '@tanstack/react-query';
+import type { InfiniteData } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import jwt from 'jsonwebtoken';
 
@@ -18,6 +18,7 @@ import {
   replaceFeedPost,
 } from './ForumService';
 import type { PostRecord } from './types';
+import { testQueryClient } from '../jest/queryClient';
 
 const WELCOME = '65c000000000000000000001';
 const [FIRST_COMMENT, SECOND_COMMENT, THIRD_COMMENT] = [
@@ -193,7 +194,7 @@ describe('cache patches of ["post", id]', () => {
   const post = item({ _id: 'p1', comments: [item({ _id: 'c1', parent: 'p1' })] });
 
   it('append, replace, remove and merge a cached post', () => {
-    const client = new QueryClient();
+    const client = testQueryClient();
     client.setQueryData(forumKeys.post('p1'), post);
     appendComment(client, 'p1', item({ _id: 'c2', parent: 'p1' }));
     replaceComment(client, 'p1', item({ _id: 'c1', parent: 'p1', message: 'edited' }));
@@ -212,7 +213,7 @@ describe('cache patches of ["post", id]', () => {
 
   it('never treat a cached failure as a post', async () => {
     await clubServer.fault({ method: 'GET', path: '/forum/find/p1', status: 400, times: 1 });
-    const client = new QueryClient();
+    const client = testQueryClient();
     const failure = await ForumService.findById('p1');
     client.setQueryData(forumKeys.post('p1'), failure);
     appendComment(client, 'p1', item({ _id: 'c2', parent: 'p1' }));
@@ -225,7 +226,7 @@ describe('cache patches of ["post", id]', () => {
   });
 
   it('create nothing when the post is not cached', () => {
-    const client = new QueryClient();
+    const client = testQueryClient();
     appendComment(client, 'p1', item({ _id: 'c2', parent: 'p1' }));
     expect(client.getQueryData(forumKeys.post('p1'))).toBeUndefined();
   });
@@ -233,7 +234,7 @@ describe('cache patches of ["post", id]', () => {
 
 describe('replaceFeedPost', () => {
   it('replaces the top-level post in every held page and leaves the other posts as they were', () => {
-    const client = new QueryClient();
+    const client = testQueryClient();
     const other = item({ _id: 'p2' });
     const pages: InfiniteData<PostRecord[]> = {
       pages: [

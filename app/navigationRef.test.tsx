@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -8,6 +8,7 @@ import { useAuth } from '../store/useAuth';
 import { Main, type MainParams } from './Main';
 import { navigate, navigationRef } from './navigationRef';
 import { RootNavigation } from './RootNavigation';
+import { testQueryClient } from '../jest/queryClient';
 
 /** The tab shown by "Main", the root stack's first route. */
 function focusedTab() {
@@ -17,7 +18,7 @@ function focusedTab() {
 
 /** The notification bar's counts are already cached, so drawing it sends nothing. */
 function withCache(tree: ReactElement) {
-  const cache = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity, gcTime: Infinity } } });
+  const cache = testQueryClient({ staleTime: Infinity });
   cache.setQueryData(['notificationCounts'], null);
   return <QueryClientProvider client={cache}>{tree}</QueryClientProvider>;
 }

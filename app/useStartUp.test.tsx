@@ -17,6 +17,8 @@ function signInAs(profile: User | null) {
 }
 
 describe('useSignedInMember', () => {
+  afterAll(() => queryClient.clear());
+
   it('keeps the cache for the same member and empties it when another member signs in', () => {
     renderHook(() => useSignedInMember());
     signInAs(member('a', 'ava@vorqa.club'));

@@ -1,18 +1,19 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { Header } from './Header';
 import { NotifyBar } from './NotifyBar';
+import { testQueryClient } from '../jest/queryClient';
 
 const Stack = createNativeStackNavigator();
 
 /** The bar's counts are already cached, so rendering it sends nothing. */
 function cacheWithoutCounts() {
-  const cache = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity, gcTime: Infinity } } });
+  const cache = testQueryClient({ staleTime: Infinity });
   cache.setQueryData(['notificationCounts'], null);
   return cache;
 }

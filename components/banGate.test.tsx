@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -12,12 +12,13 @@ import { useModal } from '../store/useModal';
 import { Create } from './Create';
 import { CustomEmojiPicker } from './CustomEmojiPicker';
 import { ReactionUsers } from './ReactionUsers';
+import { testQueryClient } from '../jest/queryClient';
 
 const Stack = createNativeStackNavigator();
 
 function onScreen(element: ReactElement) {
   const Screen = () => element;
-  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  const client = testQueryClient();
   return render(
     <QueryClientProvider client={client}>
       <NavigationContainer>
@@ -109,5 +110,11 @@ describe('the list of who reacted', () => {
     expect(screen.getAllByRole('button', { name: /^Follow/ })).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
     expect(screen.getByRole('button', { name: after })).toBeTruthy();
+    if (baned) return;
+    // The club answers with the whole profile, which replaces the one set for the list.
+    await waitFor(() =>
+      expect(useAuth.getState().profile?.about).toBe('Founding member. Jazz on Thursdays.'),
+    );
+    expect(screen.getByRole('button', { name: 'Following' })).toBeTruthy();
   });
 });

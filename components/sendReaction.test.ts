@@ -8,6 +8,7 @@ import { UserService, type MemberProfile } from '../api/UserService';
 import { clubServer } from '../jest/clubServer';
 import { deleteForumItem } from './deleteForumItem';
 import { sendReaction } from './sendReaction';
+import { testQueryClient } from '../jest/queryClient';
 
 const WELCOME = '65c000000000000000000001';
 const SECOND_COMMENT = '65e000000000000000000002';
@@ -35,13 +36,12 @@ const avaPictures = (item: PostRecord | undefined) =>
   (item?.reactions ?? []).filter((entry) => entry.user === AVA.id).map((entry) => entry.type);
 
 // No garbage-collection timers, so the test run ends when the tests do.
-const freshClient = () => new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
 
 beforeEach(() => signedInAs(AVA));
 
 describe('sendReaction', () => {
   it('toggles the post in the feed and on its page, keeping a comment added while it ran', async () => {
-    const client = freshClient();
+    const client = testQueryClient();
     const post = await cachedForum(client);
     const running = sendReaction(client, post, 'chronic', ava, CAKE);
     const late = { ...post, _id: 'late-comment', parent: WELCOME, comments: undefined };
@@ -55,7 +55,7 @@ describe('sendReaction', () => {
   });
 
   it('two quick toggles of one picture, both from the same tap state, end where the server ends', async () => {
-    const client = freshClient();
+    const client = testQueryClient();
     const post = await cachedForum(client);
     await Promise.all([
       sendReaction(client, post, 'chronic', ava, HEART),
@@ -68,7 +68,7 @@ describe('sendReaction', () => {
   });
 
   it("patches a comment inside its post's page and marks its parent's reply list stale, leaving the feed's copy", async () => {
-    const client = freshClient();
+    const client = testQueryClient();
     const post = await cachedForum(client);
     const comment = post.comments?.find((entry) => entry._id === SECOND_COMMENT);
     if (!comment) throw new Error('seed comment missing');
@@ -84,7 +84,7 @@ describe('sendReaction', () => {
   });
 
   it('changes nothing when the toggle is refused', async () => {
-    const client = freshClient();
+    const client = testQueryClient();
     const post = await cachedForum(client);
     await clubServer.fault({ method: 'PATCH', path: '/forum/reaction', status: 500 });
     await expect(sendReaction(client, post, 'chronic', ava, CAKE)).rejects.toBeTruthy();
@@ -93,7 +93,7 @@ describe('sendReaction', () => {
   });
 
   it("patches a wall comment inside the cached profile of the wall's owner", async () => {
-    const client = freshClient();
+    const client = testQueryClient();
     const [comment] = await UserService.commentCreate({ author: AVA.id, message: 'Hi Ben', parent: BEN.id });
     client.setQueryData(memberKeys.profile(BEN.id), await UserService.findById(BEN.id));
     await sendReaction(client, comment, 'profile', ava, HEART);
@@ -104,7 +104,7 @@ describe('sendReaction', () => {
 
 describe('deleteForumItem', () => {
   it("removes a wall comment from the wall owner's cached profile, not only the member's own", async () => {
-    const client = freshClient();
+    const client = testQueryClient();
     const [comment] = await UserService.commentCreate({ author: AVA.id, message: 'Hi Ben', parent: BEN.id });
     client.setQueryData(memberKeys.profile(BEN.id), await UserService.findById(BEN.id));
     const deleted = await deleteForumItem(client, { ...comment, inProfile: true }, AVA.id);
@@ -114,7 +114,7 @@ describe('deleteForumItem', () => {
   });
 
   it("drops a comment from its post at once and refreshes the feed's comment counts", async () => {
-    const client = freshClient();
+    const client = testQueryClient();
     const post = await cachedForum(client);
     const comment = post.comments?.find((entry) => entry._id === SECOND_COMMENT);
     if (!comment) throw new Error('seed comment missing');
@@ -124,7 +124,7 @@ describe('deleteForumItem', () => {
   });
 
   it("is refused for another member's item, and no cache entry changes", async () => {
-    const client = freshClient();
+    const client = testQueryClient();
     const post = await cachedForum(client);
     await expect(deleteForumItem(client, post, AVA.id)).rejects.toMatchObject({ status: 403 });
     expect(cachedPost(client)?._id).toBe(WELCOME);

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider, type InfiniteData } from '@tanstack/react-query';
+import { QueryClientProvider, type InfiniteData } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { forumKeys, replaceFeedPost } from '../../api/ForumService';
@@ -9,6 +9,7 @@ import { useLinkPreview } from '../../components/useLinkPreview';
 import { clubServer } from '../../jest/clubServer';
 import { signInOnDevice } from '../../jest/deviceStore';
 import { Chronicle } from './Chronicle';
+import { testQueryClient } from '../../jest/queryClient';
 
 // Each drawing of a card asks for its link preview once: a count of drawings per card.
 jest.mock('../../components/useLinkPreview', () => ({ useLinkPreview: jest.fn(() => null) }));
@@ -20,7 +21,7 @@ beforeEach(async () => {
 });
 
 it('redraws only the card whose post changed', async () => {
-  const client = new QueryClient();
+  const client = testQueryClient();
   render(
     <QueryClientProvider client={client}>
       <NavigationContainer>

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '../../app/navigationRef';
@@ -7,13 +7,14 @@ import { clubServer } from '../../jest/clubServer';
 import { signInOnDevice } from '../../jest/deviceStore';
 import { analytics } from '../../platform/analytics';
 import { useAuth } from '../../store/useAuth';
+import { testQueryClient } from '../../jest/queryClient';
 
 const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
 
 function openApp() {
   act(() => useAuth.setState({ isAuth: true }));
   return render(
-    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+    <QueryClientProvider client={testQueryClient({ retry: false })}>
       <RootNavigation />
     </QueryClientProvider>,
   );

@@ -9,6 +9,7 @@ import { UserService, type MemberProfile, type ProfileComment } from '../../api/
 import { clubServer } from '../../jest/clubServer';
 import { useAuth } from '../../store/useAuth';
 import { CommentEdit } from './CommentEdit';
+import { testQueryClient } from '../../jest/queryClient';
 
 const Stack = createNativeStackNavigator();
 
@@ -24,8 +25,6 @@ function editing(comment: ProfileComment, client: QueryClient) {
   );
 }
 
-const freshClient = () => new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-
 beforeEach(async () => {
   await signedInAs(AVA);
   useAuth.setState({ profile: { _id: AVA.id, name: 'Ava Sterling', username: AVA.username } });
@@ -33,7 +32,7 @@ beforeEach(async () => {
 
 test("a changed text is sent as the wall's edit form and the owner's cached wall shows it", async () => {
   const [comment] = await UserService.commentCreate({ author: AVA.id, message: 'Hi Ben', parent: BEN.id });
-  const client = freshClient();
+  const client = testQueryClient();
   client.setQueryData(memberKeys.profile(BEN.id), await UserService.findById(BEN.id));
   editing(comment, client);
   const text = await screen.findByLabelText('Text');
@@ -50,7 +49,7 @@ test("a changed text is sent as the wall's edit form and the owner's cached wall
 
 test('an unchanged or emptied text sends nothing', async () => {
   const [comment] = await UserService.commentCreate({ author: AVA.id, message: 'Hi Ben', parent: BEN.id });
-  editing(comment, freshClient());
+  editing(comment, testQueryClient());
   const text = await screen.findByLabelText('Text');
   fireEvent.press(screen.getByLabelText('Save'));
   fireEvent.changeText(text, '');
