@@ -38,7 +38,9 @@ export const requireMember: MiddlewareHandler<Env> = async (c, next) => {
   const token = header.startsWith('Bearer ') ? header.slice(7) : '';
   const memberId = token ? db.state.tokens.get(token) : undefined;
   const member = memberId ? db.state.members.get(memberId) : undefined;
-  if (!member) return refuse(c, 401, 'Unauthorized');
+  // The sign-in answers a member without a role too (the app tells them why it refuses),
+  // but their token opens nothing.
+  if (!member?.role) return refuse(c, 401, 'Unauthorized');
   c.set('member', member);
   await next();
 };

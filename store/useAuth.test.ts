@@ -64,6 +64,21 @@ describe('login', () => {
     expect(deviceStore.has('profile')).toBe(false);
   });
 
+  it('lets the token the club answered a member without a role open nothing', async () => {
+    const { data } = await apiClient.post<{ accessToken: string }>('/auth/sign-in', {
+      username: 'dan@vorqa.club',
+      password: 'DAN000',
+    });
+    const asDan = { headers: { Authorization: `Bearer ${data.accessToken}` } };
+    const refusedStatus = (path: string) =>
+      apiClient.get(path, asDan).then(
+        (answer) => answer.status,
+        (failure: { response?: { status: number } }) => failure.response?.status,
+      );
+    await expect(refusedStatus('/users/profile')).resolves.toBe(401);
+    await expect(refusedStatus('/forum/all')).resolves.toBe(401);
+  });
+
   it('refuses a wrong code with the same text, leaving the tree as it was', async () => {
     await expect(useAuth.getState().login(AVA.username, 'WRONG1', false)).rejects.toThrow('Please try again');
     expect(useAuth.getState()).toMatchObject({ isAuth: false, profile: null, isLoading: false });
