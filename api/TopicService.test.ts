@@ -116,9 +116,11 @@ describe('TopicService', () => {
       type: 'forum' as const,
     };
     await expect(TopicService.reportPost(report)).resolves.toMatchObject({ success: true });
-    await expect(TopicService.reportPost({ ...report, reasonViolation: 'NOPE' })).rejects.toMatchObject({
-      status: 400,
-    });
+    for (const reasonViolation of ['NOPE', 'constructor', 'toString', '__proto__']) {
+      await expect(TopicService.reportPost({ ...report, reasonViolation })).rejects.toMatchObject({
+        status: 400,
+      });
+    }
   });
 
   it('getCateReport answers the server map and passes a failure on', async () => {

@@ -113,7 +113,7 @@ members.post('/users/report', requireMember, (c) => {
     type?: unknown;
   }>(c);
   const { reasonViolation, userBeingReportedId, postBeingReportedId, type } = report;
-  if (typeof reasonViolation !== 'string' || !(reasonViolation in db.state.violationCategories)) {
+  if (typeof reasonViolation !== 'string' || !Object.hasOwn(db.state.violationCategories, reasonViolation)) {
     return refuse(c, 400, 'Unknown report reason');
   }
   if (typeof type !== 'string' || !REPORT_TYPES.has(type)) return refuse(c, 400, 'Unknown item kind');
