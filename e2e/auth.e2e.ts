@@ -293,4 +293,23 @@ test.describe('the forgotten code', () => {
     await page.getByRole('button', { name: 'Ok, Thanks' }).click();
     await expect(field).toHaveValue('nobody@example.com');
   });
+
+  test('a double tap on "Send Code" mails one code, and that code signs in', async ({ page, server }) => {
+    await openApp(page);
+    await page.getByText('Forgot Password?').click();
+    await page.getByRole('textbox', { name: 'Enter your email' }).last().fill(AVA.username);
+    await server.fault({ method: 'POST', path: '/users/userCode', delayMs: 800, times: 1 });
+    await page.getByRole('button', { name: 'Send Code' }).dblclick();
+    await expect(page.getByText('We sent you an email with your new vorq code.')).toBeVisible();
+    await page.getByRole('button', { name: 'Ok, Thanks' }).click();
+    await expect(page.getByText('Welcome back')).toBeVisible();
+
+    expect(await server.journal({ path: '/users/userCode' })).toHaveLength(1);
+    const mails = await server.outbox(AVA.username);
+    expect(mails).toHaveLength(1);
+    await fillSignInForm(page, AVA.username, mails[0].code);
+    await pressNext(page);
+    await agreeToTheEnd(page);
+    await enterTheClub(page);
+  });
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -32,6 +32,8 @@ export function Forgot({ navigation }: Props) {
   const [successOpen, setSuccessOpen] = useState(false);
   const [failureOpen, setFailureOpen] = useState(false);
   const [failure, setFailure] = useState('');
+  // A second press while a code is being asked would mail a second code and void the first.
+  const sending = useRef(false);
 
   const handleSendCode = async () => {
     const message = emailMessage(email);
@@ -39,6 +41,8 @@ export function Forgot({ navigation }: Props) {
       setInputMessage(message);
       return;
     }
+    if (sending.current) return;
+    sending.current = true;
     setBusy(true);
     try {
       await AuthService.forgotPassword(email);
@@ -47,6 +51,7 @@ export function Forgot({ navigation }: Props) {
       setFailure(failureMessage(refused));
       setTimeout(() => setFailureOpen(true), POPUP_DELAY);
     } finally {
+      sending.current = false;
       setBusy(false);
     }
   };
