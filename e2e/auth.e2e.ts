@@ -71,6 +71,26 @@ test.describe('registration and the first sign-in', () => {
     await page.getByRole('button', { name: 'Ok, Thanks' }).click();
     await expect(page.getByPlaceholder('Full name')).toHaveValue('Ava Again');
   });
+
+  test('a double tap on "Get Started" registers once and shows only the welcome', async ({
+    page,
+    server,
+  }) => {
+    await openApp(page);
+    await page.getByText('Register now').click();
+    await page.getByPlaceholder('Full name').fill('Nina Quill');
+    await page.getByPlaceholder('Email', { exact: true }).fill('nina@example.com');
+    await page.getByRole('checkbox', { name: /Terms and conditions/ }).click();
+    await server.fault({ method: 'POST', path: '/auth/sign-up', delayMs: 800, times: 1 });
+    await page.getByRole('button', { name: 'Get Started' }).dblclick();
+
+    await expect(page.getByText('Welcome to the world’s most positive charter!')).toBeVisible();
+    await page.getByRole('button', { name: 'Ok, Thanks' }).click();
+    await expect(page.getByText('Welcome back')).toBeVisible();
+    await expect(page.getByText('Oops, something went wrong.')).toBeHidden();
+    expect(await server.journal({ path: '/auth/sign-up' })).toHaveLength(1);
+    expect(await server.outbox('nina@example.com')).toHaveLength(1);
+  });
 });
 
 test.describe('the end-user agreement', () => {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -36,6 +36,8 @@ export function Signup({ navigation }: Props) {
   const success = useLoginSuccess();
   const social = useSocialLogin(success.open);
   const namePrompt = useNamePrompt(social);
+  // A second press while one registration is under way would be refused as a taken address.
+  const sending = useRef(false);
 
   const handleSignup = async () => {
     const message = signUpMessage(name, email, termsAccepted);
@@ -43,7 +45,17 @@ export function Signup({ navigation }: Props) {
       setInputMessage(message);
       return;
     }
-    await analytics.logEvent('join_club_for_free_clicked');
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await analytics.logEvent('join_club_for_free_clicked');
+      await register();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const register = async () => {
     setBusy(true);
     try {
       await AuthService.signUp({ name, username: email });
