@@ -16,7 +16,7 @@ const VIDEOS = new Set(['rooftop.webm']);
 
 forumFiles.get('/media/forum/image/:name', (c) => {
   const name = c.req.param('name');
-  const style = forumPictures[name];
+  const style = Object.hasOwn(forumPictures, name) ? forumPictures[name] : undefined;
   if (!style) return c.notFound();
   const png = drawn.get(name) ?? drawPicture(style);
   drawn.set(name, png);
@@ -41,7 +41,7 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => ENTITIES
 
 forumFiles.get('/pages/:slug', (c) => {
   const slug = c.req.param('slug');
-  const page = clubPages[slug];
+  const page = Object.hasOwn(clubPages, slug) ? clubPages[slug] : undefined;
   if (!page) return c.notFound();
   const origin = new URL(c.req.url).origin;
   const meta = (property: string, content: string) =>

@@ -60,6 +60,16 @@ describe('fetchLinkPreview', () => {
     },
   );
 
+  it.each(['constructor', 'toString', '__proto__'])(
+    'fails for the club page "%s", which the club does not have, nor a picture of that name',
+    async (name) => {
+      await expect(fetchLinkPreview(`${TEST_SERVER_URL}/pages/${name}`)).rejects.toThrow(
+        'The page answered 404',
+      );
+      expect((await fetch(`${TEST_SERVER_URL}/media/forum/image/${name}`)).status).toBe(404);
+    },
+  );
+
   it('gives up on a page that does not answer in time', async () => {
     const started = Date.now();
     await expect(fetchLinkPreview(`${pagesUrl}/slow`, { timeoutMs: 300, maxBytes: 1000 })).rejects.toThrow();
