@@ -390,6 +390,35 @@ test.describe('post page', () => {
     await expect(page.getByText("You can't reply more than 3 times.")).toBeVisible();
   });
 
+  test('a post with 300 comments keeps a bounded number of comments mounted down to its oldest', async ({
+    page,
+    server,
+  }) => {
+    const added = await fetch(`${server.url}/__dev/forum/comments`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ post: WELCOME, count: 300 }),
+    });
+    expect(added.ok).toBe(true);
+    await signedIn(page, server);
+    await page.getByText('Jazz night is back this Thursday!').click();
+    await page.getByTestId(`comment-${COMMENTS.third}`).hover();
+    const oldest = page.getByText('Archive comment number 300', { exact: true });
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 1500);
+          return oldest.count();
+        },
+        { timeout: 20_000, intervals: [100] },
+      )
+      .toBe(1);
+    const mounted = await page.locator('[data-testid^="comment-"]').count();
+    expect(mounted).toBeGreaterThan(5);
+    expect(mounted).toBeLessThan(60);
+    await expect(page.getByText('Archive comment number 150', { exact: true })).toHaveCount(0);
+  });
+
   test('opened again, shows the cached post at once and fetches it again', async ({ page, server }) => {
     await signedIn(page, server);
     await page.getByText('Jazz night is back this Thursday!').click();

@@ -138,3 +138,25 @@ forumDev.post('/posts', async (c) => {
   }
   return c.json({ added: extra });
 });
+
+/** Test control: adds plain comments by Chloe under one post, older than the post's own. */
+forumDev.post('/comments', async (c) => {
+  const { post, count } = await c.req.json<{ post?: string; count?: number }>();
+  const parent = forumState().items.find((item) => item._id === post && !item.parent);
+  if (!parent) return c.json({ message: 'Post not found' }, 400);
+  const extra = Math.min(Math.max(Number(count) || 0, 0), 2000);
+  const oldest = Date.parse('2020-01-01T00:00:00.000Z');
+  for (let n = 1; n <= extra; n++) {
+    forumState().items.push({
+      _id: `67b0${n.toString(16).padStart(20, '0')}`,
+      type: parent.type,
+      authorId: '64a000000000000000000003',
+      message: `Archive comment number ${n}`,
+      attachments: [],
+      reactions: [],
+      parent: parent._id,
+      createdAt: new Date(oldest - n * 60_000).toISOString(),
+    });
+  }
+  return c.json({ added: extra });
+});

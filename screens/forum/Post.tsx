@@ -92,6 +92,10 @@ function PostPage({ id }: { id: string }) {
             ItemSeparatorComponent={Gap}
             refreshing={isFetching}
             onRefresh={onRefresh}
+            initialNumToRender={5}
+            maxToRenderPerBatch={5}
+            updateCellsBatchingPeriod={100}
+            windowSize={10}
             style={styles.list}
           />
           <Create
