@@ -17,6 +17,8 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { ForumService, forumKeys } from '../api/ForumService';
@@ -79,6 +81,7 @@ export function ReactionUsers({ reaction, reactions, postId, close }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [selected, setSelected] = useState(reaction);
   const [pageWidth, setPageWidth] = useState(0);
+  const [pageInView, setPageInView] = useState(0);
   const pager = useRef<ScrollView>(null);
   const pictures = [...reactions.keys()];
   const users = useQuery({
@@ -91,6 +94,7 @@ export function ReactionUsers({ reaction, reactions, postId, close }: Props) {
 
   const onPressTab = (picture: string, index: number) => {
     setSelected(picture);
+    setPageInView(index);
     pager.current?.scrollTo({ x: index * pageWidth, animated: true });
   };
 
@@ -114,6 +118,11 @@ export function ReactionUsers({ reaction, reactions, postId, close }: Props) {
   }, [refetch]);
 
   const onPagerLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
+  const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth > 0) setPageInView(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
+  };
+  // Only the page in view and its neighbours hold the list, however many pictures there are.
+  const holdsList = (index: number) => Math.abs(index - pageInView) <= 1;
 
   return (
     <View style={styles.fill} testID="reaction-users">
@@ -140,10 +149,18 @@ export function ReactionUsers({ reaction, reactions, postId, close }: Props) {
           </Pressable>
         ))}
       </ScrollView>
-      <ScrollView ref={pager} horizontal pagingEnabled onLayout={onPagerLayout} style={styles.fill}>
-        {pictures.map((picture) => (
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        onLayout={onPagerLayout}
+        onScroll={onPagerScroll}
+        scrollEventThrottle={16}
+        style={styles.fill}
+      >
+        {pictures.map((picture, index) => (
           <View key={picture} style={[styles.page, { width: pageWidth }]} testID="reaction-page">
-            {users.isPending && !users.error ? (
+            {!holdsList(index) ? null : users.isPending && !users.error ? (
               <ActivityIndicator style={styles.spinner} />
             ) : (
               <FlatList

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { PostRecord } from '../api/types';
@@ -100,6 +100,25 @@ describe('the list of who reacted', () => {
     expect(await screen.findByLabelText('Chloe Marsh')).toBeTruthy();
     await waitFor(async () => expect(await clubServer.journal('/users/profile')).toHaveLength(1));
   }
+
+  it('holds the list of members on the page in view and its neighbour only, however many pictures', async () => {
+    const STAR = '/images/smiles/star.png';
+    const others = ['/images/smiles/heart1.png', '/images/smiles/heart3.png', '/images/smiles/heart4.png'];
+    await signInOnDevice('ava@vorqa.club', 'AVA123');
+    const counts = new Map([[HEART, 2], ...others.map((picture) => [picture, 1] as const), [STAR, 1]]);
+    onScreen(<ReactionUsers reaction={HEART} reactions={counts} postId={WELCOME} close={jest.fn()} />);
+    await screen.findAllByLabelText('Chloe Marsh');
+    const holding = () =>
+      screen
+        .getAllByTestId('reaction-page')
+        .map((page) => within(page).queryAllByLabelText('Chloe Marsh').length > 0);
+    expect(holding()).toEqual([true, true, false, false, false]);
+
+    fireEvent.press(screen.getAllByRole('tab')[4]);
+    // Only Chloe reacted with the star.
+    await waitFor(() => expect(screen.queryByLabelText('Ava Sterling')).toBeNull());
+    await waitFor(() => expect(holding()).toEqual([false, false, false, true, true]));
+  });
 
   it.each([
     [true, 'Follow'],
