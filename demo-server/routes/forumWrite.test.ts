@@ -1,9 +1,11 @@
-import { AVA, BEN, signedInAs } from '../../api/testMembers';
+import { AVA, BEN, CHLOE, signedInAs } from '../../api/testMembers';
 import { apiClient } from '../../api/apiClient';
 import { TopicService } from '../../api/TopicService';
 import { UserService } from '../../api/UserService';
 import { deviceStore, signInOnDevice } from '../../jest/deviceStore';
 import { TEST_SERVER_URL } from '../../jest/clubServer';
+import { createServer } from '../app';
+import { db, newAccessToken } from '../state';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 
@@ -68,4 +70,37 @@ test('a "Vibe Of The Day" post carries the active topic; one without the app\'s 
     (failure) => failure,
   );
   expect(asSomeoneElse.response?.status).toBe(403);
+});
+
+describe("a member whose forum access is revoked, on a club of the test file's own", () => {
+  const club = createServer({ devControls: false });
+  const send = (method: string, path: string, token: string, data: unknown) =>
+    club.request(`/api/v1${path}`, {
+      method,
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify(data),
+    });
+
+  function bannedBen(): string {
+    db.reset();
+    const ben = db.state.members.get(BEN.id);
+    if (ben) ben.baned = true;
+    return newAccessToken(BEN.id);
+  }
+
+  it('follows nobody', async () => {
+    const token = bannedBen();
+    const answer = await send('PATCH', '/users/profile', token, { favoriteAuthorMusic: CHLOE.id });
+    expect(answer.status).toBe(403);
+    expect(await answer.json()).toMatchObject({ message: 'USER BANED' });
+    expect(db.state.members.get(CHLOE.id)?.followers).toEqual([]);
+    expect(db.state.members.get(BEN.id)?.favoriteAuthorMusic).toEqual([]);
+  });
+
+  it('still unblocks a member', async () => {
+    const token = bannedBen();
+    db.state.members.get(BEN.id)?.blockedUsers.push(CHLOE.id);
+    expect((await send('POST', '/users/unblock', token, { ids: [CHLOE.id] })).status).toBe(200);
+    expect(db.state.members.get(BEN.id)?.blockedUsers).toEqual([]);
+  });
 });

@@ -70,6 +70,8 @@ members.patch('/users/profile', requireMember, (c) => {
     return refuse(c, 400, 'Nothing to change');
   }
   const viewer = c.get('member');
+  // A member whose forum access is revoked follows nobody (the app shows them the revoked notice).
+  if (viewer.baned) return refuse(c, 403, 'USER BANED');
   const followed = db.state.members.get(favoriteAuthorMusic);
   if (!followed) return refuse(c, 404, 'Member not found');
   if (followed._id === viewer._id) return refuse(c, 400, 'You cannot follow yourself');
