@@ -231,6 +231,25 @@ test.describe('writing in "Have The Floor"', () => {
     await expect(composer(page).getByTestId('picked-picture')).toHaveCount(1);
     expect(await server.journal({ method: 'POST', path: '/forum' })).toHaveLength(0);
   });
+
+  test('a refused create keeps the sheet with its text and picture, and a double tap then sends once', async ({
+    page,
+    server,
+  }) => {
+    await signedIn(page, server);
+    await server.fault({ method: 'POST', path: '/forum', status: 500, body: { message: 'Down' }, times: 1 });
+    await writePostWithPicture(page, 'Second try', { waitForClose: false });
+    await expect.poll(async () => (await server.journal({ method: 'POST', path: '/forum' })).length).toBe(1);
+    const post = composer(page).getByRole('button', { name: 'Post', exact: true });
+    await expect(post).toBeVisible();
+    await expect(composer(page).getByPlaceholder('What’s on your mind?')).toHaveValue('Second try');
+    await expect(composer(page).getByTestId('picked-picture')).toHaveCount(1);
+
+    await post.dblclick();
+    await expect(composer(page)).toHaveCount(0);
+    await expect(page.locator('[data-testid^="post-"]', { hasText: 'Second try' })).toHaveCount(1);
+    expect(await server.journal({ method: 'POST', path: '/forum' })).toHaveLength(2);
+  });
 });
 
 test.describe('reactions', () => {
