@@ -14,6 +14,13 @@ interface Props {
   videos: AttachmentRecord[];
 }
 
+/** The block shows none of the post's comments, so a change to them alone leaves it as drawn. */
+function sameBlock(before: Props, after: Props): boolean {
+  if (before.images !== after.images || before.videos !== after.videos) return false;
+  const fields = new Set([...Object.keys(before.data), ...Object.keys(after.data)] as (keyof PostRecord)[]);
+  return [...fields].every((field) => field === 'comments' || before.data[field] === after.data[field]);
+}
+
 /** The post at the top of its page. */
 export const PostItem = memo(function PostItem({ data, images, videos }: Props) {
   return (
@@ -31,7 +38,7 @@ export const PostItem = memo(function PostItem({ data, images, videos }: Props) 
       <View style={styles.band} />
     </View>
   );
-});
+}, sameBlock);
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 14 },
