@@ -5,6 +5,10 @@ import { db, findMemberByUsername, newAccessToken, publicMember } from '../state
 
 export const account = new Hono<Env>();
 
+/** The payment page's client key and merchant, handed to each signed-in member. */
+const payPalKey = process.env.VORQA_PAYPAL_CLIENT_ID ?? 'sb-local-paypal-client';
+const merchantId = process.env.VORQA_PAYPAL_MERCHANT_ID ?? 'LOCALMERCHANT';
+
 account.post('/auth/sign-in', (c) => {
   const { username, password } = body<{ username?: string; password?: string }>(c);
   const member = findMemberByUsername(String(username ?? ''));
@@ -17,8 +21,8 @@ account.post('/auth/sign-in', (c) => {
 account.get('/users/profile', requireMember, (c) =>
   c.json({
     user: publicMember(c.get('member')),
-    payPalKey: 'sb-local-paypal-client',
-    merchant_id: 'LOCALMERCHANT',
+    payPalKey,
+    merchant_id: merchantId,
   }),
 );
 

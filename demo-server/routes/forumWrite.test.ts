@@ -104,3 +104,21 @@ describe("a member whose forum access is revoked, on a club of the test file's o
     expect(db.state.members.get(BEN.id)?.blockedUsers).toEqual([]);
   });
 });
+
+test("the own profile hands out the payment keys of the club server's settings", async () => {
+  process.env.VORQA_PAYPAL_CLIENT_ID = 'sb-club-client';
+  process.env.VORQA_PAYPAL_MERCHANT_ID = 'CLUBMERCHANT';
+  let club: { createServer: typeof createServer; newAccessToken: typeof newAccessToken } | undefined;
+  jest.isolateModules(() => {
+    club = {
+      createServer: jest.requireActual<typeof import('../app')>('../app').createServer,
+      newAccessToken: jest.requireActual<typeof import('../state')>('../state').newAccessToken,
+    };
+  });
+  delete process.env.VORQA_PAYPAL_CLIENT_ID;
+  delete process.env.VORQA_PAYPAL_MERCHANT_ID;
+  const answer = await club!.createServer({ devControls: false }).request('/api/v1/users/profile', {
+    headers: { authorization: `Bearer ${club!.newAccessToken(AVA.id)}` },
+  });
+  expect(await answer.json()).toMatchObject({ payPalKey: 'sb-club-client', merchant_id: 'CLUBMERCHANT' });
+});
