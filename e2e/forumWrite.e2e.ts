@@ -323,6 +323,33 @@ test.describe('the item sheet', () => {
     await expect(page.getByText('Jazz night is back this Thursday!')).toHaveCount(0);
   });
 
+  test('a refused report leaves the reasons shown and pressable, without a spinner or a done view', async ({
+    page,
+    server,
+  }) => {
+    await signedIn(page, server);
+    await server.fault({
+      method: 'POST',
+      path: '/users/report',
+      status: 500,
+      body: { message: 'Down' },
+      times: 1,
+    });
+    await page.getByTestId(`post-${WELCOME}`).getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('button', { name: 'Report Post' }).click();
+    await page.getByRole('button', { name: 'Spam', exact: true }).click();
+    await expect
+      .poll(async () => (await server.journal({ method: 'POST', path: '/users/report' })).length)
+      .toBe(1);
+    await expect(page.getByTestId('report-busy')).toHaveCount(0);
+    await expect(page.getByText('Why are you reporting this post?')).toBeVisible();
+    await expect(page.getByText('You can also block users', { exact: false })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Spam', exact: true }).click();
+    await expect(page.getByText('You can also block users', { exact: false })).toBeVisible();
+    expect(await server.journal({ method: 'POST', path: '/users/report' })).toHaveLength(2);
+  });
+
   test('a report answered after the sheet was closed leaves the next opening at its first view', async ({
     page,
     server,
@@ -455,6 +482,41 @@ test.describe('the item sheet', () => {
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(screen).toBeVisible();
     expect(await server.journal({ method: 'PATCH', path: '/forum' })).toHaveLength(0);
+  });
+
+  test('a refused edit alerts and keeps the typed text and added picture; Save again sends it', async ({
+    page,
+    server,
+  }) => {
+    await signedIn(page, server);
+    await page.getByText('Jazz night is back this Thursday!').click();
+    const own = page.getByTestId(`comment-${SECOND_COMMENT}`);
+    await own.getByRole('button', { name: 'More options' }).first().click();
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    const screen = page.getByTestId('edit-screen');
+    const text = screen.getByRole('textbox', { name: 'Text' });
+    await expect(text).toHaveValue('Is the quartet the same as last time?');
+    await text.fill('Same quartet?');
+    const chooser = page.waitForEvent('filechooser');
+    await screen.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles({ name: 'stage.png', mimeType: 'image/png', buffer: PNG });
+    await expect(screen.getByTestId('edit-picture')).toHaveCount(1);
+    await server.fault({ method: 'PATCH', path: '/forum', status: 500, body: { message: 'Down' }, times: 1 });
+    await screen.getByRole('button', { name: 'Save', exact: true }).click();
+
+    await expect(page.getByRole('alertdialog', { name: 'Please try again' })).toBeVisible();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(text).toHaveValue('Same quartet?');
+    await expect(screen.getByTestId('edit-picture')).toHaveCount(1);
+    await screen.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(screen).toHaveCount(0);
+    await expect(own).toContainText('Same quartet?');
+    const updates = await server.journal({ method: 'PATCH', path: '/forum' });
+    expect(updates).toHaveLength(2);
+    expect(updates[1].body).toMatchObject({
+      message: 'Same quartet?',
+      attachments: [expect.stringMatching(/stage\.png$/)],
+    });
   });
 
   test('a late answer to an edit left behind does not close the post page', async ({ page, server }) => {
