@@ -1,4 +1,4 @@
-import { clubServer } from '../jest/clubServer';
+import { clubServer, TEST_SERVER_URL } from '../jest/clubServer';
 import { deviceStore, signInOnDevice } from '../jest/deviceStore';
 import { apiClient } from './apiClient';
 import { NotificationService } from './NotificationService';
@@ -73,6 +73,23 @@ describe('settings', () => {
     await expect(NotificationService.updateSettings(changed)).resolves.toEqual(changed);
     await expect(NotificationService.settings()).resolves.toEqual(changed);
   });
+
+  it.each(['5', '"on"', 'true', '[false]'])(
+    'the club refuses the switches sent as %s and keeps its own',
+    async (sent) => {
+      const flags = await NotificationService.settings();
+      const answer = await fetch(`${TEST_SERVER_URL}/api/v1/notification/settings`, {
+        method: 'PATCH',
+        headers: {
+          authorization: `Bearer ${deviceStore.get('accessToken') ?? ''}`,
+          'content-type': 'application/json',
+        },
+        body: sent,
+      });
+      expect(answer.status).toBe(400);
+      await expect(NotificationService.settings()).resolves.toEqual(flags);
+    },
+  );
 
   it('passes a failure on', async () => {
     await clubServer.fault({ method: 'PATCH', path: '/notification/settings', status: 500 });

@@ -98,8 +98,12 @@ const flagsOf = (memberId: string): Flags => inbox().flags.get(memberId) ?? allO
 notifications.get('/notification/settings', requireMember, (c) => c.json(flagsOf(c.get('member')._id)));
 
 notifications.patch('/notification/settings', requireMember, (c) => {
-  const change = body<Record<string, unknown>>(c);
-  const known = FLAG_KEYS.filter((key) => key in change);
+  const sent = body<unknown>(c);
+  if (typeof sent !== 'object' || sent === null || Array.isArray(sent)) {
+    return refuse(c, 400, 'Switches are sent by name');
+  }
+  const change = sent as Record<string, unknown>;
+  const known = FLAG_KEYS.filter((key) => Object.hasOwn(change, key));
   if (known.some((key) => typeof change[key] !== 'boolean'))
     return refuse(c, 400, 'Switches are true or false');
   const memberId = c.get('member')._id;
