@@ -93,6 +93,29 @@ test.describe('registration and the first sign-in', () => {
   });
 });
 
+test.describe('a sign-in whose own profile does not load', () => {
+  test('the form shows again with what was typed, without a popup, and a second try enters', async ({
+    page,
+    server,
+  }) => {
+    await openApp(page);
+    await fillSignInForm(page, AVA.username, AVA.code);
+    await pressNext(page);
+    await agreeToTheEnd(page);
+    await server.fault({ method: 'GET', path: '/users/profile', status: 500, times: 1 });
+    await expect(page.getByText('Enter to get an exclusive experience.')).toBeVisible();
+    await page.getByRole('button', { name: 'Enter', exact: true }).click();
+
+    await expect.poll(async () => (await server.journal({ path: '/users/profile' })).length).toBe(1);
+    await expect(page.getByPlaceholder('Enter your email')).toHaveValue(AVA.username);
+    await expect(page.getByPlaceholder('Password')).toHaveValue(AVA.code);
+    await expect(page.getByText("We couldn't find an account", { exact: false })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
+    await pressNext(page);
+    await enterTheClub(page);
+  });
+});
+
 test.describe('the end-user agreement', () => {
   test('"Agree" follows the page: it unlocks at the end, locks again a little above it, and "Disagree" sends nothing', async ({
     page,
