@@ -296,6 +296,56 @@ test.describe('reactions', () => {
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(sheet).toHaveCount(0);
   });
+
+  test('with many pictures, only the page in view and its neighbour hold the list of who reacted', async ({
+    page,
+    server,
+  }) => {
+    const token = await server.signIn(AVA.username, AVA.code);
+    const more = ['heart1', 'heart3', 'heart4', 'heart5', 'star1'].map(
+      (name) => `/images/smiles/${name}.png`,
+    );
+    for (const picture of more) {
+      const toggled = await fetch(`${server.url}/api/v1/forum/reaction`, {
+        method: 'PATCH',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({
+          reactions: { name: 'Ava Sterling', type: picture, user: AVA.id },
+          _id: WELCOME,
+        }),
+      });
+      expect(toggled.ok).toBe(true);
+    }
+    await openApp(page, { accessToken: token });
+    await longPress(page.getByTestId(`post-${WELCOME}`).getByTestId(`reaction-${HEART}`));
+    const sheet = page.getByTestId('reaction-users');
+    await expect(sheet.getByRole('tab')).toHaveCount(7);
+    const pages = sheet.getByTestId('reaction-page');
+    const holding = () =>
+      pages.evaluateAll((all) => all.map((one) => one.querySelector('[aria-label="Chloe Marsh"]') !== null));
+    await expect(pages.first().getByRole('button', { name: 'Chloe Marsh' })).toBeVisible();
+    expect(await holding()).toEqual([true, true, false, false, false, false, false]);
+
+    // A swipe to the last page shows the selected picture's members there.
+    await pages.first().evaluate((first) => {
+      const pager = first.parentElement?.parentElement;
+      if (pager) pager.scrollLeft = pager.scrollWidth;
+    });
+    console.log(
+      await pages.first().evaluate((first) => {
+        const p = first.parentElement?.parentElement;
+        return [
+          p?.scrollLeft,
+          p?.scrollWidth,
+          p?.clientWidth,
+          first.parentElement?.scrollLeft,
+          first.getBoundingClientRect().width,
+        ];
+      }),
+    );
+    await expect(pages.last().getByRole('button', { name: 'Chloe Marsh' })).toBeVisible();
+    expect(await holding()).toEqual([false, false, false, false, false, true, true]);
+  });
 });
 
 test.describe('the item sheet', () => {
@@ -552,6 +602,30 @@ test.describe('the item sheet', () => {
     await expect(own).toHaveCount(0);
     await expect(page.locator('[data-testid^="comment-"]')).toHaveCount(2);
     expect(await server.journal({ method: 'DELETE', path: `/forum/${SECOND_COMMENT}` })).toHaveLength(1);
+  });
+
+  test('a refused delete hides the loading layer and leaves the comment, and a second try deletes it', async ({
+    page,
+    server,
+  }) => {
+    await signedIn(page, server);
+    await page.getByText('Jazz night is back this Thursday!').click();
+    const own = page.getByTestId(`comment-${SECOND_COMMENT}`);
+    await server.fault({ method: 'DELETE', path: `/forum/${SECOND_COMMENT}`, status: 500, times: 1 });
+    const remove = async () => {
+      await own.getByRole('button', { name: 'More options' }).first().click();
+      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    };
+    await remove();
+    await expect.poll(async () => (await server.journal({ method: 'DELETE' })).length).toBe(1);
+    await expect(page.getByTestId('global-loading')).toHaveCount(0);
+    await expect(own).toBeVisible();
+    await expect(page.getByTestId('post-page')).toBeVisible();
+
+    await remove();
+    await expect(own).toHaveCount(0);
+    expect(await server.journal({ method: 'DELETE', path: `/forum/${SECOND_COMMENT}` })).toHaveLength(2);
   });
 
   test('deleting an own post from its page closes the page and the feed drops it', async ({
