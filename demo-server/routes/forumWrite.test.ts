@@ -43,7 +43,7 @@ test("a wall comment's edit form stores its picture parts and removes the listed
   expect((await UserService.findById(BEN.id)).comments?.[0].attachments).toEqual([]);
 });
 
-test("another member's wall comment cannot be edited, and an edit may not empty it", async () => {
+test("another member's wall comment cannot be edited, nor files stored through it, and an edit may not empty it", async () => {
   const [comment] = await UserService.commentCreate({ author: AVA.id, message: 'Hi Ben', parent: BEN.id });
   const emptied = new FormData();
   emptied.append('_id', comment._id);
@@ -54,9 +54,12 @@ test("another member's wall comment cannot be edited, and an edit may not empty 
   const taken = new FormData();
   taken.append('_id', comment._id);
   taken.append('message', 'Mine now');
+  taken.append('attachments', new Blob([PNG], { type: 'image/png' }), 'not mine.png');
   const answer = await patchWall(taken);
   expect(answer.status).toBe(403);
   expect(await answer.json()).toMatchObject({ message: 'Only the author may change or delete this item' });
+  const objects = (await (await fetch(`${TEST_SERVER_URL}/__dev/objects`)).json()) as { key: string }[];
+  expect(objects.map((object) => object.key)).not.toContainEqual(expect.stringMatching(/not_mine\.png$/));
 });
 
 test('a "Vibe Of The Day" post carries the active topic; one without the app\'s token or in another name is refused', async () => {

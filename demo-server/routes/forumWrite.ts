@@ -306,10 +306,12 @@ function parseList(text: string): unknown {
 }
 
 async function editWallComment(c: Context<Env>) {
-  const sent = await wallEditBody(c);
-  const comment = findWallComment(sent._id);
-  const refusal = ownItemCheck(c.get('member'), comment) ?? (comment ? applyEdit(comment, sent) : null);
-  if (refusal || !comment) return refuse(c, refusal?.status ?? 404, refusal?.message ?? 'Item not found');
+  // The form's pictures are stored only once the member is known to be the comment's author.
+  const comment = findWallComment(body<EditItemBody>(c)._id);
+  const notOwn = ownItemCheck(c.get('member'), comment);
+  if (notOwn || !comment) return refuse(c, notOwn?.status ?? 404, notOwn?.message ?? 'Item not found');
+  const refusal = applyEdit(comment, await wallEditBody(c));
+  if (refusal) return refuse(c, refusal.status, refusal.message);
   return c.json(wallComments(comment.parent, origin(c)));
 }
 
