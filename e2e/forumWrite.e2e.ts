@@ -64,9 +64,16 @@ async function writePostWithPicture(page: Page, text: string, { waitForClose = t
   if (waitForClose) await expect(composer(page)).toHaveCount(0);
 }
 
-/** Holds the press past the long-press delay. */
-async function longPress(target: ReturnType<Page['getByTestId']>) {
-  await target.click({ delay: 1200 });
+/**
+ * Holds the press on a reaction picture until the who-reacted sheet shows, then lets go: a busy
+ * page that handles the release before its long-press timer would otherwise see a short press.
+ */
+async function longPressUntilSheet(target: ReturnType<Page['getByTestId']>) {
+  const page = target.page();
+  await target.hover();
+  await page.mouse.down();
+  await expect(page.getByTestId('reaction-users')).toBeVisible();
+  await page.mouse.up();
 }
 
 test.describe('writing in "Have The Floor"', () => {
@@ -282,7 +289,7 @@ test.describe('reactions', () => {
   test('a long press on a picture lists who reacted with it', async ({ page, server }) => {
     await signedIn(page, server);
     const card = page.getByTestId(`post-${WELCOME}`);
-    await longPress(card.getByTestId(`reaction-${HEART}`));
+    await longPressUntilSheet(card.getByTestId(`reaction-${HEART}`));
     const sheet = page.getByTestId('reaction-users');
     await expect(sheet.getByText('Reaction', { exact: true })).toBeVisible();
     await expect(sheet.getByRole('tab')).toHaveCount(2);
@@ -317,7 +324,10 @@ test.describe('reactions', () => {
       expect(toggled.ok).toBe(true);
     }
     await openApp(page, { accessToken: token });
-    await longPress(page.getByTestId(`post-${WELCOME}`).getByTestId(`reaction-${HEART}`));
+    const card = page.getByTestId(`post-${WELCOME}`);
+    // The bar holds still under the press once the link preview above it has come.
+    await expect(card.getByRole('link', { name: 'Preview: Jazz & Soul Night' })).toBeVisible();
+    await longPressUntilSheet(card.getByTestId(`reaction-${HEART}`));
     const sheet = page.getByTestId('reaction-users');
     await expect(sheet.getByRole('tab')).toHaveCount(7);
     const pages = sheet.getByTestId('reaction-page');
@@ -328,21 +338,10 @@ test.describe('reactions', () => {
 
     // A swipe to the last page shows the selected picture's members there.
     await pages.first().evaluate((first) => {
-      const pager = first.parentElement?.parentElement;
+      let pager = first.parentElement;
+      while (pager && pager.scrollWidth <= pager.clientWidth) pager = pager.parentElement;
       if (pager) pager.scrollLeft = pager.scrollWidth;
     });
-    console.log(
-      await pages.first().evaluate((first) => {
-        const p = first.parentElement?.parentElement;
-        return [
-          p?.scrollLeft,
-          p?.scrollWidth,
-          p?.clientWidth,
-          first.parentElement?.scrollLeft,
-          first.getBoundingClientRect().width,
-        ];
-      }),
-    );
     await expect(pages.last().getByRole('button', { name: 'Chloe Marsh' })).toBeVisible();
     expect(await holding()).toEqual([false, false, false, false, false, true, true]);
   });
