@@ -1,6 +1,7 @@
 import { apiClient } from '../api/apiClient';
 import { clubServer } from '../jest/clubServer';
 import { deviceStore, deviceStoreRead, deviceStoreWrite } from '../jest/deviceStore';
+import { readRememberedAccount } from '../screens/auth/rememberedAccount';
 import { useAuth } from './useAuth';
 
 const AVA = { username: 'ava@vorqa.club', code: 'AVA123', id: '64a000000000000000000001' };
@@ -51,6 +52,16 @@ describe('requests through the HTTP client', () => {
     expect(written).toContain('/auth/sign-in');
     expect(written).not.toContain(AVA.code);
     expect(written).not.toContain(deviceStore.get('accessToken'));
+  });
+
+  it('never writes a piece of the remembered code to the console when the stored account is unreadable', async () => {
+    const consoleLog = jest.mocked(console.log);
+    deviceStore.set('profile', '{"username":"ava@vorqa.club","password":AVA123}');
+    consoleLog.mockClear();
+    await expect(readRememberedAccount()).resolves.toBeNull();
+    const written = JSON.stringify(consoleLog.mock.calls);
+    expect(written).toContain('remembered account unreadable');
+    expect(written).not.toContain('AVA123');
   });
 });
 

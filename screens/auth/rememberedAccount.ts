@@ -16,7 +16,8 @@ export async function readRememberedAccount(): Promise<RememberedProfile | null>
     const stored: unknown = JSON.parse(text);
     return isRememberedProfile(stored) ? stored : null;
   } catch (failure) {
-    log.info('remembered account unreadable', failure);
+    // A parse failure quotes the text around its fault, which may be the secure code itself.
+    log.info('remembered account unreadable', failure instanceof Error ? failure.name : typeof failure);
     return null;
   }
 }
