@@ -47,11 +47,14 @@ interface RowProps {
   onOpen: (member: UserSummary) => void;
 }
 
+// Each row reads only what it shows of the member's own profile, so a follow redraws its row alone.
 const ReactedMember = memo(function ReactedMember({ member, onOpen }: RowProps) {
-  const profile = useAuth((state) => state.profile);
+  const own = useAuth((state) => member._id === state.profile?._id);
+  const banned = useAuth((state) => state.profile?.baned === true);
+  const label = useAuth(({ profile }) =>
+    followLabel(member._id, profile?.favoriteAuthorMusic, profile?.followers),
+  );
   const toggleFavorite = useAuth((state) => state.toggleFavorite);
-  const own = member._id === profile?._id;
-  const label = followLabel(member._id, profile?.favoriteAuthorMusic, profile?.followers);
   const following = label === 'Following';
   return (
     <View style={styles.row}>
@@ -65,7 +68,7 @@ const ReactedMember = memo(function ReactedMember({ member, onOpen }: RowProps) 
         <Pressable
           role="button"
           aria-label={label}
-          disabled={profile?.baned === true}
+          disabled={banned}
           onPress={() => void toggleFavorite(member._id)}
           style={[styles.follow, following ? styles.following : styles.notFollowing]}
         >

@@ -10,10 +10,17 @@ import { signInOnDevice } from '../jest/deviceStore';
 import { useAuth } from '../store/useAuth';
 import { useModal } from '../store/useModal';
 import { Create } from './Create';
+import { CustomAvatar } from './CustomAvatar';
 import { CustomEmojiPicker } from './CustomEmojiPicker';
 import { ReactionUsers } from './ReactionUsers';
 import { testQueryClient } from '../jest/queryClient';
 
+// Each drawing of a row of who reacted draws its avatar once.
+jest.mock('./CustomAvatar', () => {
+  const { createElement } = jest.requireActual('react');
+  const { CustomAvatar: Drawn } = jest.requireActual('./CustomAvatar');
+  return { CustomAvatar: jest.fn((props: object) => createElement(Drawn, props)) };
+});
 const Stack = createNativeStackNavigator();
 
 function onScreen(element: ReactElement) {
@@ -118,6 +125,18 @@ describe('the list of who reacted', () => {
     // Only Chloe reacted with the star.
     await waitFor(() => expect(screen.queryByLabelText('Ava Sterling')).toBeNull());
     await waitFor(() => expect(holding()).toEqual([false, false, false, true, true]));
+  });
+
+  it("a follow redraws the followed member's row alone", async () => {
+    await listOpenedBy(false);
+    jest.mocked(CustomAvatar).mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
+    expect(screen.getByRole('button', { name: 'Following' })).toBeTruthy();
+    await waitFor(() =>
+      expect(useAuth.getState().profile?.about).toBe('Founding member. Jazz on Thursdays.'),
+    );
+    const redrawn = jest.mocked(CustomAvatar).mock.calls.map(([props]) => props.avatarText);
+    expect(new Set(redrawn)).toEqual(new Set(['Chloe Marsh']));
   });
 
   it.each([
