@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { analyticsEvents, expect, openApp, test, type ClubServer } from './fixtures';
 
@@ -29,6 +29,20 @@ async function signedIn(page: Page, server: ClubServer) {
   const token = await server.signIn(AVA.username, AVA.code);
   await openApp(page, { accessToken: token });
   await expect(page.getByText('Jazz night is back this Thursday!')).toBeVisible();
+}
+
+/** Signs in and opens the post page that holds the member's own comment, which it answers. */
+async function ownCommentOnPostPage(page: Page, server: ClubServer) {
+  await signedIn(page, server);
+  await page.getByText('Jazz night is back this Thursday!').click();
+  return page.getByTestId(`comment-${SECOND_COMMENT}`);
+}
+
+/** Opens an item's edit screen through its sheet, and answers the screen. */
+async function openEdit(page: Page, item: Locator) {
+  await item.getByRole('button', { name: 'More options' }).first().click();
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  return page.getByTestId('edit-screen');
 }
 
 async function storedObjects(server: ClubServer): Promise<StoredObject[]> {
@@ -428,10 +442,7 @@ test.describe('the item sheet', () => {
     await signedIn(page, server);
     await writePostWithPicture(page, 'First draft');
     const card = page.locator('[data-testid^="post-"]', { hasText: 'First draft' });
-    await card.getByRole('button', { name: 'More options' }).click();
-    await page.getByRole('button', { name: 'Edit', exact: true }).click();
-
-    const screen = page.getByTestId('edit-screen');
+    const screen = await openEdit(page, card);
     await expect(screen.getByRole('textbox', { name: 'Text' })).toHaveValue('First draft');
     await expect(screen.getByTestId('edit-picture')).toHaveCount(1);
     await screen.getByRole('button', { name: 'Remove picture' }).click();
@@ -464,12 +475,8 @@ test.describe('the item sheet', () => {
     page,
     server,
   }) => {
-    await signedIn(page, server);
-    await page.getByText('Jazz night is back this Thursday!').click();
-    const own = page.getByTestId(`comment-${SECOND_COMMENT}`);
-    await own.getByRole('button', { name: 'More options' }).first().click();
-    await page.getByRole('button', { name: 'Edit', exact: true }).click();
-    const text = page.getByTestId('edit-screen').getByRole('textbox', { name: 'Text' });
+    const own = await ownCommentOnPostPage(page, server);
+    const text = (await openEdit(page, own)).getByRole('textbox', { name: 'Text' });
     await expect(text).toHaveValue('Is the quartet the same as last time?');
     await text.fill('Half typed');
     // Meanwhile the comment changes on the server, and the member comes back to the app: the
@@ -495,21 +502,16 @@ test.describe('the item sheet', () => {
   });
 
   test('opened again after a save, the edit form holds the saved text', async ({ page, server }) => {
-    await signedIn(page, server);
-    await page.getByText('Jazz night is back this Thursday!').click();
-    const own = page.getByTestId(`comment-${SECOND_COMMENT}`);
-    const screen = page.getByTestId('edit-screen');
+    const own = await ownCommentOnPostPage(page, server);
+    const screen = await openEdit(page, own);
     const text = screen.getByRole('textbox', { name: 'Text' });
-    await own.getByRole('button', { name: 'More options' }).first().click();
-    await page.getByRole('button', { name: 'Edit', exact: true }).click();
     await expect(text).toHaveValue('Is the quartet the same as last time?');
     await text.fill('Same quartet as in June?');
     await screen.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(screen).toHaveCount(0);
     await expect(own).toContainText('Same quartet as in June?');
 
-    await own.getByRole('button', { name: 'More options' }).first().click();
-    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await openEdit(page, own);
     await expect(text).toHaveValue('Same quartet as in June?');
     await server.clearJournal();
     await screen.getByRole('button', { name: 'Save', exact: true }).click();
@@ -521,9 +523,7 @@ test.describe('the item sheet', () => {
     await signedIn(page, server);
     await writePostWithPicture(page, 'Short lived');
     const card = page.locator('[data-testid^="post-"]', { hasText: 'Short lived' });
-    await card.getByRole('button', { name: 'More options' }).click();
-    await page.getByRole('button', { name: 'Edit', exact: true }).click();
-    const screen = page.getByTestId('edit-screen');
+    const screen = await openEdit(page, card);
     await screen.getByRole('button', { name: 'Remove picture' }).click();
     await screen.getByRole('textbox', { name: 'Text' }).fill('   ');
     await screen.getByRole('button', { name: 'Save', exact: true }).click();
@@ -537,12 +537,8 @@ test.describe('the item sheet', () => {
     page,
     server,
   }) => {
-    await signedIn(page, server);
-    await page.getByText('Jazz night is back this Thursday!').click();
-    const own = page.getByTestId(`comment-${SECOND_COMMENT}`);
-    await own.getByRole('button', { name: 'More options' }).first().click();
-    await page.getByRole('button', { name: 'Edit', exact: true }).click();
-    const screen = page.getByTestId('edit-screen');
+    const own = await ownCommentOnPostPage(page, server);
+    const screen = await openEdit(page, own);
     const text = screen.getByRole('textbox', { name: 'Text' });
     await expect(text).toHaveValue('Is the quartet the same as last time?');
     await text.fill('Same quartet?');
@@ -569,12 +565,8 @@ test.describe('the item sheet', () => {
   });
 
   test('a late answer to an edit left behind does not close the post page', async ({ page, server }) => {
-    await signedIn(page, server);
-    await page.getByText('Jazz night is back this Thursday!').click();
-    const own = page.getByTestId(`comment-${SECOND_COMMENT}`);
-    await own.getByRole('button', { name: 'More options' }).first().click();
-    await page.getByRole('button', { name: 'Edit', exact: true }).click();
-    const screen = page.getByTestId('edit-screen');
+    const own = await ownCommentOnPostPage(page, server);
+    const screen = await openEdit(page, own);
     await expect(screen.getByRole('textbox', { name: 'Text' })).toHaveValue(
       'Is the quartet the same as last time?',
     );
@@ -590,9 +582,7 @@ test.describe('the item sheet', () => {
   });
 
   test('deleting an own comment on the post page removes it at once', async ({ page, server }) => {
-    await signedIn(page, server);
-    await page.getByText('Jazz night is back this Thursday!').click();
-    const own = page.getByTestId(`comment-${SECOND_COMMENT}`);
+    const own = await ownCommentOnPostPage(page, server);
     await expect(own).toBeVisible();
     await own.getByRole('button', { name: 'More options' }).first().click();
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
@@ -607,9 +597,7 @@ test.describe('the item sheet', () => {
     page,
     server,
   }) => {
-    await signedIn(page, server);
-    await page.getByText('Jazz night is back this Thursday!').click();
-    const own = page.getByTestId(`comment-${SECOND_COMMENT}`);
+    const own = await ownCommentOnPostPage(page, server);
     await server.fault({ method: 'DELETE', path: `/forum/${SECOND_COMMENT}`, status: 500, times: 1 });
     const remove = async () => {
       await own.getByRole('button', { name: 'More options' }).first().click();
