@@ -5,6 +5,7 @@ import type { FeedKind } from '../../api/ForumService';
 import type { PostRecord } from '../../api/types';
 import { PostCard } from '../../components/PostCard';
 import type { FeedQuery } from './useFeed';
+import { listWindow } from './listWindow';
 
 interface Props {
   feed: FeedQuery;
@@ -67,10 +68,7 @@ export function FeedList({ feed, type, header, onEndReachedThreshold }: Props) {
         onEndReachedThreshold={onEndReachedThreshold}
         refreshing={refreshing}
         onRefresh={onRefresh}
-        initialNumToRender={5}
-        maxToRenderPerBatch={5}
-        updateCellsBatchingPeriod={100}
-        windowSize={10}
+        {...listWindow}
         removeClippedSubviews
         style={styles.fill}
         testID={`feed-${type}`}

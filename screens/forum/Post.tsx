@@ -12,6 +12,7 @@ import { ModalReport } from '../../components/ModalReport';
 import { CommentItem } from './CommentItem';
 import { PostItem } from './PostItem';
 import { PostMissing } from './PostMissing';
+import { listWindow } from './listWindow';
 
 export type PostParams = { _id: string };
 
@@ -92,10 +93,7 @@ function PostPage({ id }: { id: string }) {
             ItemSeparatorComponent={Gap}
             refreshing={isFetching}
             onRefresh={onRefresh}
-            initialNumToRender={5}
-            maxToRenderPerBatch={5}
-            updateCellsBatchingPeriod={100}
-            windowSize={10}
+            {...listWindow}
             style={styles.list}
           />
           <Create
