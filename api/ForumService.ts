@@ -1,7 +1,7 @@
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import { AxiosError, isAxiosError } from 'axios';
 
-import { log } from '../components/log';
+import { log } from '../platform/log';
 import { apiClient, pathId, type HttpFailure, type SortOrder } from './apiClient';
 import { nativeToken } from './nativeToken';
 import { nestComments, type EditBody, type NewItem, type ReactionBody } from './TopicService';

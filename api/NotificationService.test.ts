@@ -2,7 +2,7 @@ import { clubServer, TEST_SERVER_URL } from '../jest/clubServer';
 import { deviceStore, signInOnDevice } from '../jest/deviceStore';
 import { apiClient } from './apiClient';
 import { NotificationService } from './NotificationService';
-import { AVA, BEN, signedInAs } from './testMembers';
+import { AVA, BEN, signedInAs } from '../jest/testMembers';
 
 beforeEach(() => signedInAs(AVA));
 

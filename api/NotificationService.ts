@@ -1,4 +1,4 @@
-import { log } from '../components/log';
+import { log } from '../platform/log';
 import { secureStore } from '../platform/secureStore';
 import { apiClient, failureText } from './apiClient';
 import type { UserSummary } from './types';

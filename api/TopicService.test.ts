@@ -1,7 +1,7 @@
 import { clubServer } from '../jest/clubServer';
 import { TopicService, nestComments } from './TopicService';
 import type { PostRecord } from './types';
-import { AVA, BEN, signedInAs } from './testMembers';
+import { AVA, BEN, signedInAs } from '../jest/testMembers';
 
 const item = (_id: string, parent?: string): PostRecord => ({
   _id,

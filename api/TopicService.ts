@@ -1,4 +1,4 @@
-import { log } from '../components/log';
+import { log } from '../platform/log';
 import { apiClient, pathId } from './apiClient';
 import { nativeToken } from './nativeToken';
 import type { AttachmentRecord, PostRecord, ReactionRecord } from './types';

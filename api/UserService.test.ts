@@ -3,7 +3,7 @@ import { signInOnDevice } from '../jest/deviceStore';
 import { AuthService } from './AuthService';
 import { TopicService } from './TopicService';
 import { UserService } from './UserService';
-import { AVA, BEN, CHLOE, signedInAs } from './testMembers';
+import { AVA, BEN, CHLOE, signedInAs } from '../jest/testMembers';
 
 beforeEach(() => signedInAs(AVA));
 

@@ -1,4 +1,4 @@
-import { log } from '../components/log';
+import { log } from '../platform/log';
 import { SORT_BY, apiClient, multipartHeaders, pathId, type SortOrder } from './apiClient';
 import type { ReactionBody } from './TopicService';
 import type { PostRecord, User, UserSummary } from './types';

@@ -1,7 +1,7 @@
 import { create, isAxiosError, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { settings } from '../config';
-import { log } from '../components/log';
+import { log } from '../platform/log';
 import { deviceLanguageCode } from '../platform/locale';
 import { secureStore } from '../platform/secureStore';
 

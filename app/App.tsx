@@ -7,7 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
 import { GlobalLoading } from '../components/GlobalLoading';
-import { log } from '../components/log';
+import { log } from '../platform/log';
 import { ModalRevoked } from '../components/ModalRevoked';
 import { AlertHost } from '../platform/alert';
 import { useAppFonts } from '../platform/fonts';

@@ -1,5 +1,5 @@
 import { TopicService } from '../api/TopicService';
-import { log } from '../components/log';
+import { log } from '../platform/log';
 import { analytics } from '../platform/analytics';
 import { secureStore } from '../platform/secureStore';
 import { useModal } from '../store/useModal';

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
-import { log } from '../components/log';
+import { log } from '../platform/log';
 
 /** The one navigation handle; the signed-out and the signed-in containers both bind it. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { log } from '../components/log';
+import { log } from '../platform/log';
 import { analytics } from '../platform/analytics';
 import { useAuth } from '../store/useAuth';
 import { firstOpenCheck } from './firstOpenCheck';

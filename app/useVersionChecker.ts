@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { AuthService } from '../api/AuthService';
 import type { VersionAnswer } from '../api/types';
-import { log } from '../components/log';
+import { log } from '../platform/log';
 import { settings } from '../config';
 import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/linking';

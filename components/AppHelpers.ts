@@ -9,7 +9,7 @@ import {
   microphonePermission,
   type Permission,
 } from '../platform/permissions';
-import { log } from './log';
+import { log } from '../platform/log';
 
 export const MB = 1048576;
 export const IMAGE_LIMIT_MB = 3;

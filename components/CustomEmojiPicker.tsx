@@ -9,7 +9,7 @@ import type { ItemKind, PostRecord } from '../api/types';
 import { analytics } from '../platform/analytics';
 import { useAuth } from '../store/useAuth';
 import { Icons } from './Icons';
-import { log } from './log';
+import { log } from '../platform/log';
 import { ReactionGrid } from './ReactionGrid';
 import { ReactionPicture } from './ReactionPicture';
 import { ReactionUsers } from './ReactionUsers';

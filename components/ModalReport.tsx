@@ -18,7 +18,7 @@ import { useModal, type ReportedItem } from '../store/useModal';
 import { deleteForumItem } from './deleteForumItem';
 import { CheckIcon, DeleteIcon, EditIcon } from './ForumIcons';
 import { Icons } from './Icons';
-import { log } from './log';
+import { log } from '../platform/log';
 
 type SheetView = 'confirmDelete' | 'wallComment' | 'blocked' | 'reported' | 'reasons' | 'first';
 

@@ -1,7 +1,7 @@
 import { showAlert } from '../platform/alert';
 import type { PickedAsset } from '../platform/mediaPicker';
 import { AppHelpers, cameraPermissions, mediaLibraryPermissions } from './AppHelpers';
-import { log } from './log';
+import { log } from '../platform/log';
 import type { PickedMedia } from './uploadAttachments';
 
 const VIDEO_FORMATS = ['mp4', 'mov', 'avi'];

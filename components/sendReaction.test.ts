@@ -2,7 +2,7 @@ import { QueryClient, type InfiniteData } from '@tanstack/react-query';
 
 import { memberKeys } from '../api/forumCache';
 import { appendComment, ForumService, forumKeys } from '../api/ForumService';
-import { AVA, BEN, signedInAs } from '../api/testMembers';
+import { AVA, BEN, signedInAs } from '../jest/testMembers';
 import type { PostRecord } from '../api/types';
 import { UserService, type MemberProfile } from '../api/UserService';
 import { clubServer } from '../jest/clubServer';

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { attachmentKeyPrefix, cleanFileName } from '../api/attachmentKey';
 import type { ItemKind } from '../api/types';
 import { cloudStorage, LocalFileUnreadable } from '../platform/cloudStorage';
-import { log } from './log';
+import { log } from '../platform/log';
 
 /** A file picked on the device and not yet uploaded. */
 export interface PickedMedia {

@@ -12,7 +12,7 @@ import { useApp } from '../store/useApp';
 import { useAuth } from '../store/useAuth';
 import { useModal } from '../store/useModal';
 import { composerEvent, PICK_IMAGE_EVENT, TAKE_PHOTO_EVENT } from './composerEvents';
-import { log } from './log';
+import { log } from '../platform/log';
 import { pickLibraryImage, pickLibraryVideo, takeCameraPhoto } from './pickMedia';
 import { uploadAttachments, type PickedMedia } from './uploadAttachments';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { fetchLinkPreview, type LinkPreview } from '../platform/linkPreview';
 import { firstWebAddress } from './forumText';
-import { log } from './log';
+import { log } from '../platform/log';
 
 /**
  * The preview of the message's first web address, asked for when the message is first shown

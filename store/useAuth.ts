@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import { AuthService } from '../api/AuthService';
 import type { LoginAnswer, User } from '../api/types';
-import { log } from '../components/log';
+import { log } from '../platform/log';
 import { googleSignIn } from '../platform/googleSignIn';
 import { secureStore } from '../platform/secureStore';
 

@@ -1,4 +1,4 @@
-import { AVA, BEN, CHLOE, signedInAs } from '../../api/testMembers';
+import { AVA, BEN, CHLOE, signedInAs } from '../../jest/testMembers';
 import { apiClient } from '../../api/apiClient';
 import { TopicService } from '../../api/TopicService';
 import { UserService } from '../../api/UserService';

@@ -1,7 +1,7 @@
 import PostHog from 'posthog-react-native';
 
 import { settings, testHooksEnabled } from '../../config';
-import { log } from '../../components/log';
+import { log } from '../log';
 
 export type EventParams = Record<string, string | number | boolean>;
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { log } from '../../components/log';
+import { log } from '../log';
 
 /** Opens the app's own page in the system settings. */
 export function openAppSettings(): void {

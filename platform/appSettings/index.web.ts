@@ -1,4 +1,4 @@
-import { log } from '../../components/log';
+import { log } from '../log';
 
 /** A web page has no system settings page of its own to open. */
 export function openAppSettings(): void {

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from '../../config';
-import { log } from '../../components/log';
+import { log } from '../../platform/log';
 import { openUrl } from '../../platform/linking';
 import { WebView } from '../../platform/webView';
 import { useAuth } from '../../store/useAuth';

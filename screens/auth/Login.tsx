@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RememberedProfile } from '../../api/types';
 import { Loader } from '../../components/Loader';
-import { log } from '../../components/log';
+import { log } from '../../platform/log';
 import { analytics } from '../../platform/analytics';
 import { secureStore } from '../../platform/secureStore';
 import { useAuth } from '../../store/useAuth';

@@ -1,5 +1,5 @@
 import type { RememberedProfile } from '../../api/types';
-import { log } from '../../components/log';
+import { log } from '../../platform/log';
 import { secureStore } from '../../platform/secureStore';
 
 function isRememberedProfile(value: unknown): value is RememberedProfile {

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { AuthService, type SocialLoginRequest } from '../../api/AuthService';
 import { setDefaultAuthorization } from '../../api/apiClient';
-import { log } from '../../components/log';
+import { log } from '../../platform/log';
 import { secureStore } from '../../platform/secureStore';
 import { GoogleSignInService } from './GoogleSignInService';
 

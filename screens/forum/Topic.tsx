@@ -6,7 +6,7 @@ import { forumKeys } from '../../api/ForumService';
 import { TopicService } from '../../api/TopicService';
 import type { PostRecord } from '../../api/types';
 import { Create } from '../../components/Create';
-import { log } from '../../components/log';
+import { log } from '../../platform/log';
 import { FeedList } from './FeedList';
 import { TopicBanner } from './TopicBanner';
 import { useFeed } from './useFeed';

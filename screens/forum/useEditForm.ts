@@ -6,7 +6,7 @@ import { ForumService, forumKeys, mergePost, replaceComment } from '../../api/Fo
 import { TopicService, type EditBody } from '../../api/TopicService';
 import type { AttachmentRecord, PostRecord } from '../../api/types';
 import { splitAttachments } from '../../components/forumText';
-import { log } from '../../components/log';
+import { log } from '../../platform/log';
 import { pickLibraryImage, pickLibraryVideo } from '../../components/pickMedia';
 import { uploadAttachments, type PickedMedia } from '../../components/uploadAttachments';
 import { showAlert } from '../../platform/alert';

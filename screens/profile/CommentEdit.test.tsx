@@ -4,7 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { memberKeys } from '../../api/forumCache';
-import { AVA, BEN, signedInAs } from '../../api/testMembers';
+import { AVA, BEN, signedInAs } from '../../jest/testMembers';
 import { UserService, type MemberProfile, type ProfileComment } from '../../api/UserService';
 import { clubServer } from '../../jest/clubServer';
 import { useAuth } from '../../store/useAuth';

@@ -27,7 +27,7 @@ import { UserService, type MemberProfile, type ProfileComment } from '../../api/
 import { AppHelpers, mediaLibraryPermissions } from '../../components/AppHelpers';
 import { BackIcon } from '../../components/BackIcon';
 import { CornerButton } from '../../components/CornerButton';
-import { log } from '../../components/log';
+import { log } from '../../platform/log';
 import { NotifyBar } from '../../components/NotifyBar';
 import { PostHeader } from '../../components/PostHeader';
 import { appendFormFile } from '../../platform/formFile';

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { redact } from './log';
+import { redact } from '.';
 
 describe('redact', () => {
   it.each([

@@ -1,7 +1,7 @@
-import { clubServer } from '../jest/clubServer';
-import { deviceStore } from '../jest/deviceStore';
-import { AuthService } from './AuthService';
-import { apiClient } from './apiClient';
+import { clubServer } from './clubServer';
+import { deviceStore } from './deviceStore';
+import { AuthService } from '../api/AuthService';
+import { apiClient } from '../api/apiClient';
 
 export const AVA = { username: 'ava@vorqa.club', code: 'AVA123', id: '64a000000000000000000001' };
 export const BEN = { username: 'ben@vorqa.club', code: 'BEN456', id: '64a000000000000000000002' };
