@@ -4,6 +4,17 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // The defaults suit development against the local club server in demo-server/.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
+/**
+ * How long a request may wait, in milliseconds. Test builds wait less, so the browser tests can
+ * watch a request that is never answered end as a failure.
+ */
+export function timeoutDefaults(profile: string): { api: number; upload: number } {
+  return profile === 'test' ? { api: 4_000, upload: 6_000 } : { api: 30_000, upload: 120_000 };
+}
+
+const defaultTimeout = (kind: 'api' | 'upload') =>
+  String(timeoutDefaults(env('VORQA_BUILD_PROFILE', 'development'))[kind]);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Vorqa',
@@ -26,6 +37,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     nativeTokenSecret: env('VORQA_NATIVE_TOKEN_SECRET', 'vorqa-dev-native-secret'),
     nativeTokenExpiresIn: Number(env('VORQA_NATIVE_TOKEN_EXPIRES_IN', '30')),
     buildProfile: env('VORQA_BUILD_PROFILE', 'development'),
+    apiTimeoutMs: Number(env('VORQA_API_TIMEOUT_MS', defaultTimeout('api'))),
+    uploadTimeoutMs: Number(env('VORQA_UPLOAD_TIMEOUT_MS', defaultTimeout('upload'))),
     analyticsKey: env('VORQA_ANALYTICS_KEY', 'phc_local_development'),
     analyticsHost: env('VORQA_ANALYTICS_HOST', ''),
     googleWebClientId: env('VORQA_GOOGLE_WEB_CLIENT_ID', 'local-development.apps.googleusercontent.com'),

@@ -1,5 +1,6 @@
 import { log } from '../platform/log';
 import { secureStore } from '../platform/secureStore';
+import { checkAnswer } from './answerShape';
 import {
   apiClient,
   clearDefaultAuthorization,
@@ -9,6 +10,7 @@ import {
   setDefaultAuthorization,
 } from './apiClient';
 import { nativeToken } from './nativeToken';
+import { loginAnswerSchema, profileAnswerSchema, userSchema, versionAnswerSchema } from './schemas';
 import type {
   LoginAnswer,
   ProfileAnswer,
@@ -66,8 +68,8 @@ export const AuthService = {
     if (!accessToken) return null;
     setDefaultAuthorization(accessToken);
     try {
-      const { data } = await apiClient.get<ProfileAnswer>('/users/profile');
-      return data;
+      const { data } = await apiClient.get<unknown>('/users/profile');
+      return checkAnswer(profileAnswerSchema, data, 'the own profile');
     } catch (failure) {
       log.info('own profile not loaded', failureText(failure));
       throw new Error(TRY_AGAIN);
@@ -77,7 +79,8 @@ export const AuthService = {
   async login(username: string, password: string, remember: boolean): Promise<LoginAnswer> {
     log.info('sign-in, remember me', remember);
     try {
-      const { data } = await apiClient.post<LoginAnswer>('/auth/sign-in', { username, password });
+      const answer = await apiClient.post<unknown>('/auth/sign-in', { username, password });
+      const data = checkAnswer(loginAnswerSchema, answer.data, 'the sign-in');
       const refusal = refusalReason(data.user);
       if (refusal || !data.user) throw new Error(refusal ?? 'No member in the answer');
       await storeSignIn(data, password, remember, data.user);
@@ -104,8 +107,8 @@ export const AuthService = {
     const form = new FormData();
     form.append('favoriteAuthorMusic', userId);
     try {
-      const { data } = await apiClient.patch<User>('/users/profile', form, { headers: multipartHeaders });
-      return data;
+      const { data } = await apiClient.patch<unknown>('/users/profile', form, { headers: multipartHeaders });
+      return checkAnswer(userSchema, data, 'the changed profile');
     } catch (failure) {
       log.info('follow not changed', failure);
       return undefined;
@@ -113,15 +116,15 @@ export const AuthService = {
   },
 
   async getVersion(): Promise<VersionAnswer> {
-    const { data } = await apiClient.get<VersionAnswer>('/app-versions/android');
-    return data;
+    const { data } = await apiClient.get<unknown>('/app-versions/android');
+    return checkAnswer(versionAnswerSchema, data, 'the app version');
   },
 
   async updateProfile(form: FormData): Promise<User | undefined> {
     try {
-      const { data } = await apiClient.patch<User>('/users/profile', form, { headers: multipartHeaders });
+      const { data } = await apiClient.patch<unknown>('/users/profile', form, { headers: multipartHeaders });
       log.info('profile updated', data);
-      return data;
+      return checkAnswer(userSchema, data, 'the changed profile');
     } catch (failure) {
       log.info('profile not updated', failure);
       return undefined;

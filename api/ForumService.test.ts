@@ -99,22 +99,24 @@ describe('ForumService.findById', () => {
   });
 
   it.each([
-    ['a missing post', { status: 400 }, 400],
-    ['a server failure', { status: 500 }, 500],
-  ])('resolves with the failure for %s', async (_case, fault, status) => {
-    await clubServer.fault({ method: 'GET', path: `/forum/find/${WELCOME}`, ...fault, times: 1 });
-    const result = await ForumService.findById(WELCOME);
-    expect(isAxiosError(result)).toBe(true);
-    expect(result).toMatchObject({ status });
-    expect(isPost(result)).toBe(false);
+    ['a missing post', 400],
+    ['an unknown id', 404],
+  ])('gives nothing for %s', async (_case, status) => {
+    await clubServer.fault({ method: 'GET', path: `/forum/find/${WELCOME}`, status, times: 1 });
+    await expect(ForumService.findById(WELCOME)).resolves.toBeNull();
   });
 
-  it('resolves with a failure without status when no answer comes', async () => {
+  it('passes any other failure on', async () => {
+    await clubServer.fault({ method: 'GET', path: `/forum/find/${WELCOME}`, status: 500, times: 1 });
+    await expect(ForumService.findById(WELCOME)).rejects.toMatchObject({ status: 500 });
+  });
+
+  it('fails without status when no answer comes', async () => {
     const before = apiClient.defaults.baseURL;
     apiClient.defaults.baseURL = 'http://127.0.0.1:1/api/v1';
-    const unreachable = await ForumService.findById(WELCOME).finally(
-      () => (apiClient.defaults.baseURL = before),
-    );
+    const unreachable = await ForumService.findById(WELCOME)
+      .catch((failure: unknown) => failure)
+      .finally(() => (apiClient.defaults.baseURL = before));
     expect(isAxiosError(unreachable)).toBe(true);
     expect(isAxiosError(unreachable) && unreachable.status).toBeUndefined();
   });
@@ -139,7 +141,7 @@ describe('a blocked member', () => {
     const items = pages.flat().flatMap((post) => [post, ...(post.comments ?? [])]);
     expect(items.length).toBeGreaterThan(10);
     expect(items.filter((entry) => entry.author._id === BEN)).toEqual([]);
-    expect(await ForumService.findById(WELCOME)).toMatchObject({ status: 400 });
+    expect(await ForumService.findById(WELCOME)).toBeNull();
     const replies = await commentReplies(FIRST_COMMENT);
     expect(replies.map((reply) => reply.author._id)).not.toContain(BEN);
   });
@@ -158,7 +160,7 @@ describe('commentReplies', () => {
 
 describe('ForumService.create', () => {
   it('signs a fresh token for each request and leaves the caller body as it was', async () => {
-    await clubServer.fault({ method: 'POST', path: '/forum', status: 200, body: { _id: 'new' } });
+    await clubServer.fault({ method: 'POST', path: '/forum', status: 200, body: item({ _id: 'new' }) });
     const body = { author: 'm1', message: 'Hello', nativeToken: 'stale' };
     await ForumService.create(body);
     await ForumService.create(body);
@@ -209,20 +211,6 @@ describe('cache patches of ["post", id]', () => {
     expect(client.getQueryData<PostRecord>(forumKeys.post('p1'))?.comments?.map((c) => c._id)).toEqual([
       'c2',
     ]);
-  });
-
-  it('never treat a cached failure as a post', async () => {
-    await clubServer.fault({ method: 'GET', path: '/forum/find/p1', status: 400, times: 1 });
-    const client = testQueryClient();
-    const failure = await ForumService.findById('p1');
-    client.setQueryData(forumKeys.post('p1'), failure);
-    appendComment(client, 'p1', item({ _id: 'c2', parent: 'p1' }));
-    mergePost(client, 'p1', { message: 'new text' });
-    replaceComment(client, 'p1', item({ _id: 'c2', parent: 'p1' }));
-    const cached = client.getQueryData(forumKeys.post('p1'));
-    expect(cached).toBe(failure);
-    expect(cached).not.toHaveProperty('comments');
-    expect(cached).not.toHaveProperty('_id');
   });
 
   it('create nothing when the post is not cached', () => {

@@ -1,9 +1,11 @@
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
-import { AxiosError, isAxiosError } from 'axios';
+import { isAxiosError } from 'axios';
 
 import { log } from '../platform/log';
-import { apiClient, pathId, type HttpFailure, type SortOrder } from './apiClient';
+import { checkAnswer, checkList, MalformedAnswer } from './answerShape';
+import { apiClient, pathId, type SortOrder } from './apiClient';
 import { nativeToken } from './nativeToken';
+import { postSchema, userSummarySchema } from './schemas';
 import { nestComments, type EditBody, type NewItem, type ReactionBody } from './TopicService';
 import type { ItemKind, PostRecord, UserSummary } from './types';
 
@@ -19,53 +21,71 @@ export interface PageRequest {
   orderBy?: SortOrder;
 }
 
-/** What the post lookup gives: the post, nothing (no post in the answer), or the failure. */
-export type PostLookup = PostRecord | HttpFailure | null;
+/** What the post lookup gives: the post, or nothing when the server says it does not exist. */
+export type PostLookup = PostRecord | null;
 
-function flatList(answer: unknown): PostRecord[] {
-  return Array.isArray(answer) ? (answer as PostRecord[]) : [];
+/** The server's way of saying that an item does not exist. */
+export function isNotFound(failure: unknown): boolean {
+  return isAxiosError(failure) && (failure.response?.status === 400 || failure.response?.status === 404);
 }
 
-function asHttpFailure(failure: unknown): HttpFailure {
-  return isAxiosError(failure) ? (failure as HttpFailure) : new AxiosError(String(failure));
+function isTopLevelEntry(entry: unknown): boolean {
+  return typeof entry === 'object' && entry !== null && !(entry as { parent?: unknown }).parent;
+}
+
+/**
+ * The item of a lookup's flat answer, with its direct comments. When the item itself cannot be
+ * drawn the lookup fails; a comment that cannot be drawn is only left out.
+ */
+function lookedUpItem(data: unknown, what: string): PostRecord | null {
+  const items = checkList(postSchema, data, what);
+  const item = nestComments(items)[0];
+  if (item) return item;
+  if (Array.isArray(data) && data.some(isTopLevelEntry)) throw new MalformedAnswer(what);
+  return null;
 }
 
 export const ForumService = {
   async all({ page, pageSize }: PageRequest): Promise<PostRecord[]> {
     const { data } = await apiClient.get<unknown>('/forum/all', { params: { page, take: pageSize } });
-    return nestComments(flatList(data));
+    return nestComments(checkList(postSchema, data, 'the forum page'));
   },
 
-  /** Never fails: a failed lookup resolves with the client's failure value. */
+  /**
+   * The post with its direct comments; nothing when the server says there is no such post (or
+   * the id names a comment). Any other failure is passed on.
+   */
   async findById(id: string): Promise<PostLookup> {
     try {
       const { data } = await apiClient.get<unknown>(`/forum/find/${pathId(id)}`);
-      log.info('findById result-->', data);
-      return nestComments(flatList(data))[0] ?? null;
+      return lookedUpItem(data, 'the post lookup');
     } catch (failure) {
-      log.info('error in findById: ', failure);
-      return asHttpFailure(failure);
+      log.info('post not looked up', failure);
+      if (isNotFound(failure)) return null;
+      throw failure;
     }
   },
 
   async findOneById(id: string): Promise<PostRecord> {
-    const { data } = await apiClient.get<PostRecord>(`/forum/find-one/${pathId(id)}`);
-    return data;
+    const { data } = await apiClient.get<unknown>(`/forum/find-one/${pathId(id)}`);
+    return checkAnswer(postSchema, data, 'the item lookup');
   },
 
   async create(body: NewItem): Promise<PostRecord> {
-    const { data } = await apiClient.post<PostRecord>('/forum', { ...body, nativeToken: nativeToken() });
-    return data;
+    const { data } = await apiClient.post<unknown>('/forum', { ...body, nativeToken: nativeToken() });
+    return checkAnswer(postSchema, data, 'the new item');
   },
 
+  /** The changed item; undefined when the server refused it. An answer that is no item fails. */
   async update(body: EditBody): Promise<PostRecord | undefined> {
+    let answer: unknown;
     try {
-      const { data } = await apiClient.patch<PostRecord>('/forum', body);
-      return data;
+      answer = (await apiClient.patch<unknown>('/forum', body)).data;
     } catch (failure) {
       log.info('error in update: ', failure);
       return undefined;
     }
+    return checkAnswer(postSchema, answer, 'the changed item');
   },
 
   async delete(id: string): Promise<unknown> {
@@ -80,10 +100,10 @@ export const ForumService = {
 
   async findReactionUsers(itemId: string, picturePath: string): Promise<UserSummary[]> {
     if (!itemId || !picturePath) return [];
-    const { data } = await apiClient.get<UserSummary[]>(
+    const { data } = await apiClient.get<unknown>(
       `/forum/find-reaction-users/${pathId(itemId)}?reaction=${pictureQuery(picturePath)}`,
     );
-    return data;
+    return checkList(userSummarySchema, data, 'who reacted');
   },
 };
 
@@ -98,7 +118,7 @@ export function pictureQuery(picturePath: string): string {
 /** A comment's replies: its own lookup's flat answer, less the comment itself, in server order. */
 export async function commentReplies(commentId: string): Promise<PostRecord[]> {
   const { data } = await apiClient.get<unknown>(`/forum/find/${pathId(commentId)}`);
-  return flatList(data).filter((item) => item._id !== commentId);
+  return checkList(postSchema, data, 'the replies').filter((item) => item._id !== commentId);
 }
 
 // Cache keys of the forum. A one-word key is the same entry as its one-element list.
@@ -111,13 +131,13 @@ export const forumKeys = {
   editPost: (id: string) => ['editPost', id],
 };
 
-/** True for a post; false for a lookup's failure value or nothing. */
+/** True for a post; false for nothing or anything else. */
 export function isPost(value: unknown): value is PostRecord {
-  if (!value || typeof value !== 'object' || value instanceof Error || isAxiosError(value)) return false;
+  if (!value || typeof value !== 'object' || value instanceof Error) return false;
   return typeof (value as { _id?: unknown })._id === 'string';
 }
 
-/** Changes the cached ["post", id] when it holds a post; a cached failure stays as it is. */
+/** Changes the cached ["post", id] when it holds a post. */
 export function patchCachedPost(
   client: QueryClient,
   postId: string,

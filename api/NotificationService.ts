@@ -1,6 +1,8 @@
 import { log } from '../platform/log';
 import { secureStore } from '../platform/secureStore';
+import { checkAnswer, checkList } from './answerShape';
 import { apiClient, failureText } from './apiClient';
+import { notificationSchema, someObjectSchema, unreadCountsSchema } from './schemas';
 import type { UserSummary } from './types';
 
 export type NotificationType =
@@ -68,8 +70,8 @@ async function page(
   { page, pageSize }: PageRequest,
 ): Promise<NotificationRecord[] | undefined> {
   try {
-    const { data } = await apiClient.get<NotificationRecord[]>(path, { params: { page, limit: pageSize } });
-    return data;
+    const { data } = await apiClient.get<unknown>(path, { params: { page, limit: pageSize } });
+    return checkList(notificationSchema, data, `the notifications of ${path}`);
   } catch (failure) {
     log.info(`notification page ${path} not loaded`, failure);
     return undefined;
@@ -89,8 +91,9 @@ export const NotificationService = {
 
   async getUnreadNotificationCounts(): Promise<UnreadCounts | undefined> {
     try {
-      const { data } = await apiClient.get<{ counts?: UnreadCounts }>('/notification/unread-counts');
-      return data?.counts;
+      const { data } = await apiClient.get<unknown>('/notification/unread-counts');
+      const { counts } = checkAnswer(someObjectSchema, data, 'the unread counts');
+      return counts === undefined ? undefined : checkAnswer(unreadCountsSchema, counts, 'the unread counts');
     } catch (failure) {
       log.info('unread counts not loaded', failure);
       return undefined;

@@ -102,7 +102,7 @@ describe('TopicService', () => {
   });
 
   it('create signs a token just before sending', async () => {
-    await clubServer.fault({ method: 'POST', path: '/topic', status: 200, body: { _id: 'new' } });
+    await clubServer.fault({ method: 'POST', path: '/topic', status: 200, body: item('new') });
     await TopicService.create({ author: AVA.id, message: 'Hello', attachments: [] });
     const [request] = await clubServer.journal('/topic');
     expect((request.body as { nativeToken?: string }).nativeToken).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);

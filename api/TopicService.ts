@@ -1,6 +1,8 @@
 import { log } from '../platform/log';
+import { checkAnswer, checkList } from './answerShape';
 import { apiClient, pathId } from './apiClient';
 import { nativeToken } from './nativeToken';
+import { dailyTopicSchema, postSchema, violationAnswerSchema } from './schemas';
 import type { AttachmentRecord, PostRecord, ReactionRecord } from './types';
 
 export type ViolationCategories = Record<string, string>;
@@ -63,28 +65,30 @@ export function nestComments<T extends PostRecord>(list: T[] | null | undefined)
 
 export const TopicService = {
   async all({ page, pageSize }: TopicPageRequest) {
-    const { data } = await apiClient.get<PostRecord[]>('/topic/all', { params: { page, take: pageSize } });
-    return nestComments(data);
+    const { data } = await apiClient.get<unknown>('/topic/all', { params: { page, take: pageSize } });
+    return nestComments(checkList(postSchema, data, 'the topic page'));
   },
 
   async names(): Promise<DailyTopic | undefined> {
-    const { data } = await apiClient.get<DailyTopic[]>('/topic/names');
-    return (data ?? []).find((topic) => topic.isActive);
+    const { data } = await apiClient.get<unknown>('/topic/names');
+    return checkList(dailyTopicSchema, data ?? [], 'the daily topics').find((topic) => topic.isActive);
   },
 
   async create(item: NewItem): Promise<PostRecord> {
-    const { data } = await apiClient.post<PostRecord>('/topic', { ...item, nativeToken: nativeToken() });
-    return data;
+    const { data } = await apiClient.post<unknown>('/topic', { ...item, nativeToken: nativeToken() });
+    return checkAnswer(postSchema, data, 'the new item');
   },
 
-  async update(body: EditBody): Promise<unknown> {
+  /** The changed item; undefined when the server refused it. An answer that is no item fails. */
+  async update(body: EditBody): Promise<PostRecord | undefined> {
+    let answer: unknown;
     try {
-      const { data } = await apiClient.patch<unknown>('/topic', body);
-      return data;
+      answer = (await apiClient.patch<unknown>('/topic', body)).data;
     } catch (failure) {
       log.info('topic item not updated', failure);
       return undefined;
     }
+    return checkAnswer(postSchema, answer, 'the changed item');
   },
 
   async delete(id: string): Promise<unknown> {
@@ -98,8 +102,8 @@ export const TopicService = {
   },
 
   async getCateReport(): Promise<{ data?: ViolationCategories }> {
-    const { data } = await apiClient.get<{ data?: ViolationCategories }>('/users/violation');
-    return data;
+    const { data } = await apiClient.get<unknown>('/users/violation');
+    return checkAnswer(violationAnswerSchema, data, 'the report reasons');
   },
 
   async reportPost(body: ReportRequest): Promise<unknown> {

@@ -113,13 +113,23 @@ describe('searchUser', () => {
 });
 
 describe('profile-wall comments', () => {
+  const wallComment = (_id: string) => ({
+    _id,
+    type: 'profile',
+    parent: BEN.id,
+    author: { _id: AVA.id, name: 'Ava', username: AVA.username },
+    message: _id,
+    createdAt: '2026-01-01T00:00:00.000Z',
+  });
+
   it.each([
     ['an empty answer', '', []],
-    ['a list', [{ _id: 'c1' }, { _id: 'c2' }, { _id: 'c3' }], [{ _id: 'c3' }, { _id: 'c2' }, { _id: 'c1' }]],
+    ['a list', [wallComment('c1'), wallComment('c2'), wallComment('c3')], ['c3', 'c2', 'c1']],
+    ['a list with comments that cannot be drawn', [wallComment('c1'), { _id: 'c2' }, null], ['c1']],
   ])('commentCreate turns %s into the comments in reverse order', async (_case, answer, expected) => {
     await clubServer.fault({ method: 'POST', path: '/profileComments/app', status: 200, body: answer });
     const created = await UserService.commentCreate({ author: AVA.id, message: 'Hi', parent: BEN.id });
-    expect(created).toEqual(expected);
+    expect(created.map((comment) => comment._id)).toEqual(expected);
   });
 });
 

@@ -1,5 +1,15 @@
+import * as v from 'valibot';
+
 import { log } from '../platform/log';
+import { checkAnswer, checkList } from './answerShape';
 import { SORT_BY, apiClient, multipartHeaders, pathId, type SortOrder } from './apiClient';
+import {
+  followListsSchema,
+  memberProfileSchema,
+  postSchema,
+  someObjectSchema,
+  userSummarySchema,
+} from './schemas';
 import type { ReactionBody } from './TopicService';
 import type { PostRecord, User, UserSummary } from './types';
 
@@ -35,9 +45,19 @@ export interface DeleteAccountAnswer {
   success?: boolean;
 }
 
+const wallCommentSchema = v.pipe(
+  postSchema,
+  v.check((item) => item.type === 'profile' && typeof item.parent === 'string'),
+) as v.GenericSchema<unknown, ProfileComment>;
+
+/** The wall comments of an answer that can be drawn. */
+function wallComments(answer: unknown, what: string): ProfileComment[] {
+  return checkList(wallCommentSchema, answer, what);
+}
+
 /** A profile-wall answer's comments, in reverse order; no body gives none. */
-function newestFirst(answer: ProfileComment[] | null | undefined): ProfileComment[] {
-  return answer ? [...answer].reverse() : [];
+function newestFirst(answer: unknown, what: string): ProfileComment[] {
+  return answer === null || answer === undefined || answer === '' ? [] : wallComments(answer, what).reverse();
 }
 
 function searchPath({ searchKey, page, pageSize, orderBy }: SearchRequest): string {
@@ -52,14 +72,19 @@ function searchPath({ searchKey, page, pageSize, orderBy }: SearchRequest): stri
 
 export const UserService = {
   async findById(id: string): Promise<MemberProfile> {
-    const { data } = await apiClient.get<MemberProfile>(`/users/profile/${pathId(id)}`);
-    return data;
+    const { data } = await apiClient.get<unknown>(`/users/profile/${pathId(id)}`);
+    const { comments, ...member } = checkAnswer(memberProfileSchema, data, 'the profile');
+    return comments === undefined ? member : { ...member, comments: wallComments(comments, 'the wall') };
   },
 
   async findFollow(id: string): Promise<FollowLists> {
     try {
-      const { data } = await apiClient.get<FollowLists>(`/users/profile/follow/${pathId(id)}`);
-      return data;
+      const { data } = await apiClient.get<unknown>(`/users/profile/follow/${pathId(id)}`);
+      const lists = checkAnswer(followListsSchema, data, 'the follow lists');
+      return {
+        followers: checkList(userSummarySchema, lists.followers, 'the followers'),
+        following: checkList(userSummarySchema, lists.following, 'the followed members'),
+      };
     } catch (failure) {
       log.info('follow lists not loaded', failure);
       throw failure;
@@ -77,20 +102,20 @@ export const UserService = {
   },
 
   async commentById(id: string): Promise<ProfileComment> {
-    const { data } = await apiClient.get<ProfileComment>(`/profileComments/findOne/${pathId(id)}`);
-    return data;
+    const { data } = await apiClient.get<unknown>(`/profileComments/findOne/${pathId(id)}`);
+    return checkAnswer(wallCommentSchema, data, 'the wall comment');
   },
 
   async commentCreate(comment: NewProfileComment): Promise<ProfileComment[]> {
-    const { data } = await apiClient.post<ProfileComment[] | null>('/profileComments/app', comment);
-    return newestFirst(data);
+    const { data } = await apiClient.post<unknown>('/profileComments/app', comment);
+    return newestFirst(data, 'the wall after the new comment');
   },
 
   async commentUpdate(form: FormData): Promise<ProfileComment[]> {
-    const { data } = await apiClient.patch<ProfileComment[] | null>('/profileComments', form, {
+    const { data } = await apiClient.patch<unknown>('/profileComments', form, {
       headers: multipartHeaders,
     });
-    return newestFirst(data);
+    return newestFirst(data, 'the wall after the change');
   },
 
   async updateReaction(body: ReactionBody): Promise<unknown> {
@@ -104,12 +129,14 @@ export const UserService = {
   },
 
   async deleteAccount(id: string): Promise<DeleteAccountAnswer> {
-    const { data } = await apiClient.delete<DeleteAccountAnswer>(`/users/delete/${pathId(id)}`);
-    return data;
+    const { data } = await apiClient.delete<unknown>(`/users/delete/${pathId(id)}`);
+    const answer = checkAnswer(someObjectSchema, data, 'the account deletion');
+    return { success: answer.success === true };
   },
 
   async searchUser(request: SearchRequest): Promise<UserSummary[]> {
-    const { data } = await apiClient.get<{ data?: UserSummary[] }>(searchPath(request));
-    return data?.data ?? [];
+    const { data } = await apiClient.get<unknown>(searchPath(request));
+    const found = checkAnswer(v.looseObject({ data: v.optional(v.unknown(), []) }), data ?? {}, 'the search');
+    return checkList(userSummarySchema, found.data, 'the search');
   },
 };

@@ -15,7 +15,12 @@ export type SortOrder = (typeof SORT_BY)[keyof typeof SORT_BY];
 /** A failed call as the services see it: axios' error, with the answer body under `response.data`. */
 export type HttpFailure = AxiosError<{ message?: string; statusCode?: number } | undefined>;
 
-export const apiClient = create({ baseURL: `${baseURL}/api/v1` });
+// A call that is not answered in time fails like one that got no answer at all.
+export const apiClient = create({
+  baseURL: `${baseURL}/api/v1`,
+  timeout: settings.apiTimeoutMs,
+  timeoutErrorMessage: 'The server did not answer in time',
+});
 
 export function setDefaultAuthorization(accessToken: string): void {
   apiClient.defaults.headers.common.Authorization = `Bearer ${accessToken}`;

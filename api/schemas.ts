@@ -71,3 +71,68 @@ export type SchemaChecks = [
   Assignable<v.InferOutput<typeof reactionSchema>, ReactionRecord>,
   Assignable<PostShape, PostRecord>,
 ];
+
+// Answers of the account, members and notification calls.
+
+export const profileAnswerSchema = v.looseObject({
+  user: v.optional(v.nullable(userSchema)),
+  payPalKey: v.optional(v.string()),
+  merchant_id: v.optional(v.string()),
+});
+
+export const loginAnswerSchema = v.looseObject({
+  accessToken: v.optional(v.string()),
+  user: v.optional(v.nullable(userSchema)),
+});
+
+export const versionAnswerSchema = v.looseObject({
+  data: v.looseObject({ version: v.string(), force_updatable: v.optional(v.boolean(), false) }),
+});
+
+export const dailyTopicSchema = v.looseObject({
+  name: v.string(),
+  isActive: v.optional(v.boolean(), false),
+});
+
+/** A map from report-reason key to its label; an answer without one keeps the defaults. */
+export const violationAnswerSchema = v.looseObject({
+  data: v.optional(v.record(v.string(), v.string())),
+});
+
+export const followListsSchema = v.looseObject({
+  followers: v.optional(v.unknown(), []),
+  following: v.optional(v.unknown(), []),
+});
+
+export const memberProfileSchema = v.looseObject({
+  ...userSchema.entries,
+  comments: v.optional(v.unknown()),
+});
+
+export const notificationSchema = v.looseObject({
+  _id: v.string(),
+  type: v.picklist([
+    'commentNotifications',
+    'newPostFromFollowersNotifications',
+    'commentReplyNotifification',
+    'likeNotifications',
+    'likeReplyNotification',
+    'theMusicWallNotifications',
+    'followNotifications',
+    'vibeOfTheDayNotifications',
+  ]),
+  senders: v.optional(v.array(userSummarySchema), []),
+  recipient: v.optional(v.string(), ''),
+  redirect: v.tuple([v.string(), v.string()]),
+  text: v.optional(v.string(), ''),
+  read: v.optional(v.boolean(), false),
+  updatedAt: v.string(),
+});
+
+export const unreadCountsSchema = v.looseObject({
+  reaction_counts: v.optional(v.number(), 0),
+  comments_count: v.optional(v.number(), 0),
+});
+
+/** Any object: the answer of a call whose body the app only looks into for one field. */
+export const someObjectSchema = v.looseObject({});

@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 import { GlobalLoading } from '../components/GlobalLoading';
 import { log } from '../platform/log';
 import { ModalRevoked } from '../components/ModalRevoked';
+import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { AlertHost } from '../platform/alert';
 import { useAppFonts } from '../platform/fonts';
 import { deviceLanguageCode } from '../platform/locale';
@@ -44,7 +45,7 @@ export default function App() {
   const isAuth = useAuth((state) => state.isAuth);
   return (
     <>
-      {isAuth ? <SignedInTree /> : <Auth />}
+      <ScreenErrorBoundary>{isAuth ? <SignedInTree /> : <Auth />}</ScreenErrorBoundary>
       <AlertHost />
     </>
   );

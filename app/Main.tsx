@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Icons } from '../components/Icons';
+import { screenLayout } from '../components/ScreenErrorBoundary';
 import { Forum } from '../screens/forum/Forum';
 import { analytics } from '../platform/analytics';
 import { TabPlaceholder } from './TabPlaceholder';
@@ -75,6 +76,7 @@ export function Main({ route }: NativeStackScreenProps<{ Main: MainParams }, 'Ma
   return (
     <Tab.Navigator
       initialRouteName={route.params?.init ?? 'Chronicle'}
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: ACTIVE,

@@ -4,6 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { screenLayout } from '../components/ScreenErrorBoundary';
 import { Edit } from '../screens/forum/Edit';
 import { Post } from '../screens/forum/Post';
 import { useAuth } from '../store/useAuth';
@@ -28,7 +29,7 @@ export function RootNavigation() {
   if (!isAuth) return null;
   return (
     <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
         <Stack.Screen name="Main" component={Main} />
         <Stack.Screen name="Post" component={Post} options={NO_ANIMATION} />
         <Stack.Screen name="UserProfile" component={UserProfile} />

@@ -7,4 +7,4 @@ import { silenceConsole } from './silenceConsole';
 // client, the services and the stores are built by their own modules as they load.
 googleSignIn.configure(settings.googleWebClientId);
 silenceConsole();
-configureCloudStorage(settings.cloud);
+configureCloudStorage(settings.cloud, settings.uploadTimeoutMs);

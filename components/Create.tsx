@@ -52,6 +52,11 @@ export function Create(props: Props) {
             busy={composer.sending}
             busyTestID="composer-sending"
           />
+          {composer.notice ? (
+            <Text role="alert" style={styles.notice}>
+              {composer.notice}
+            </Text>
+          ) : null}
           <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
             <TextInput
               multiline
@@ -98,5 +103,12 @@ const styles = StyleSheet.create({
   gallery: { width: 24, height: 24 },
   sheet: { flex: 1, backgroundColor: '#ffffff' },
   body: { flex: 1, paddingHorizontal: 20 },
+  notice: {
+    marginHorizontal: 20,
+    marginTop: 8,
+    fontSize: 14,
+    fontFamily: 'UrbanistMedium',
+    color: '#B3261E',
+  },
   input: { minHeight: 120, fontSize: 16, fontFamily: 'UrbanistRegular', textAlignVertical: 'top' },
 });

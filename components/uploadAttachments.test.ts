@@ -1,14 +1,10 @@
 import { Blob as NodeBlob } from 'node:buffer';
 import { URL as NodeURL } from 'node:url';
 
-import Toast from 'react-native-toast-message';
-
 import { settings } from '../config';
 import { clubServer } from '../jest/clubServer';
 import { configureCloudStorage } from '../platform/cloudStorage';
-import { uploadAttachments, type PickedMedia } from './uploadAttachments';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { uploadAttachments, UploadFailed, uploadFailedText, type PickedMedia } from './uploadAttachments';
 
 const KEY = /^public\/(chronic|topic)\/(image|video)\/(\d{13})\/(.+)$/;
 
@@ -22,8 +18,7 @@ function picked(name: string, type: PickedMedia['type'], bytes = new Uint8Array(
 
 beforeEach(async () => {
   await clubServer.reset();
-  configureCloudStorage(settings.cloud);
-  jest.mocked(Toast.show).mockClear();
+  configureCloudStorage(settings.cloud, settings.uploadTimeoutMs);
 });
 
 test('uploads the files one after the other and answers their keys in pick order', async () => {
@@ -43,21 +38,47 @@ test('a "profile" item stores under "topic"; the name is cleaned to its base', a
   expect(key).toMatch(/^public\/topic\/image\/\d{13}\/pass_wd_\.png$/);
 });
 
-test('a refused upload shows the toast once and is left out; the other file is kept', async () => {
-  await clubServer.fault({ method: 'PUT', path: '/s3/*', status: 403, times: 1 });
-  const keys = await uploadAttachments(
-    [picked('first.png', 'image'), picked('second.png', 'image')],
-    'chronic',
+const failedFile = (promise: Promise<unknown>) =>
+  promise.then(
+    () => null,
+    (failure: unknown) => (failure instanceof UploadFailed ? failure.file.name : failure),
   );
-  expect(keys).toHaveLength(1);
-  expect(keys[0]).toMatch(/\/second\.png$/);
-  expect(Toast.show).toHaveBeenCalledTimes(1);
-  expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'uploadFile Error' }));
+
+describe('a file that cannot be stored stops the upload with the file it failed on', () => {
+  it.each([
+    ['refused by the store', () => clubServer.fault({ method: 'PUT', path: '/s3/*', status: 403, times: 1 })],
+    [
+      'not answered in time',
+      async () => {
+        configureCloudStorage(settings.cloud, 300);
+        await clubServer.fault({ method: 'PUT', path: '/s3/*', hang: true, times: 1 } as never);
+      },
+    ],
+  ])('%s', async (_case, breakStore) => {
+    await breakStore();
+    const upload = uploadAttachments(
+      [picked('first.png', 'image'), picked('second.png', 'image')],
+      'chronic',
+    );
+    expect(await failedFile(upload)).toBe('first.png');
+    const asked = (await clubServer.journal()).map((entry) => entry.path);
+    expect(asked.some((path) => path.endsWith('/second.png'))).toBe(false);
+  });
+
+  it('unreadable on the device', async () => {
+    const gone = picked('gone.mp4', 'video');
+    NodeURL.revokeObjectURL(gone.uri);
+    expect(await failedFile(uploadAttachments([picked('a.png', 'image'), gone], 'chronic'))).toBe('gone.mp4');
+  });
 });
 
-test('a file that cannot be read is left out without a toast', async () => {
-  const gone = picked('gone.png', 'image');
-  NodeURL.revokeObjectURL(gone.uri);
-  expect(await uploadAttachments([gone], 'chronic')).toEqual([]);
-  expect(Toast.show).not.toHaveBeenCalled();
+test('the member is told in plain words what was not sent and what to press', () => {
+  const video = new UploadFailed({ uri: 'blob:x', name: 'clip.mp4', type: 'video' });
+  const picture = new UploadFailed({ uri: 'blob:y', name: 'a.png', type: 'image' });
+  expect(uploadFailedText(video, 'Post')).toMatch(
+    /^The video could not be sent, so nothing was posted\..*press "Post"/,
+  );
+  expect(uploadFailedText(picture, 'Save')).toMatch(
+    /^The picture could not be sent, so nothing was saved\..*press "Save"/,
+  );
 });

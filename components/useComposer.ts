@@ -1,6 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { MalformedAnswer } from '../api/answerShape';
 import { memberKeys } from '../api/forumCache';
 import { appendComment, ForumService, forumKeys } from '../api/ForumService';
 import { TopicService, type NewItem } from '../api/TopicService';
@@ -14,7 +15,7 @@ import { useModal } from '../store/useModal';
 import { composerEvent, PICK_IMAGE_EVENT, TAKE_PHOTO_EVENT } from './composerEvents';
 import { log } from '../platform/log';
 import { pickLibraryImage, pickLibraryVideo, takeCameraPhoto } from './pickMedia';
-import { uploadAttachments, type PickedMedia } from './uploadAttachments';
+import { uploadAttachments, UploadFailed, uploadFailedText, type PickedMedia } from './uploadAttachments';
 
 export interface ComposerHost {
   type: ItemKind;
@@ -47,6 +48,27 @@ async function afterCreate(
   void client.invalidateQueries({ queryKey: forumKeys.feed(kind === 'topic' ? 'topic' : 'chronic') });
 }
 
+/** The lists a new item would have joined, asked again when its answer could not be read. */
+function refetchAfterUnreadCreate(
+  client: QueryClient,
+  kind: ItemKind,
+  parent: string | undefined,
+  memberId: string,
+) {
+  if (parent && kind === 'profile') void useAuth.getState().getProfile(true);
+  if (parent && kind !== 'profile') {
+    void client.invalidateQueries({ queryKey: forumKeys.post(parent) });
+    void client.invalidateQueries({ queryKey: forumKeys.comments(parent) });
+  }
+  void client.invalidateQueries({ queryKey: memberKeys.userPosts(memberId) });
+  void client.invalidateQueries({ queryKey: forumKeys.feed(kind === 'topic' ? 'topic' : 'chronic') });
+}
+
+const NOT_SENT =
+  'Your post could not be sent. Everything you wrote is still here: press "Post" to try again.';
+const NOT_CONFIRMED =
+  'The server did not confirm your post. The list is being refreshed: check it before you press "Post" again.';
+
 const isBanned = () => useAuth.getState().profile?.baned === true;
 
 /** Everything the composer holds and does, from opening the sheet to the created item. */
@@ -58,6 +80,8 @@ export function useComposer({ type, parent, refetch, replyTo, setReplyTo }: Comp
   const [tiles, setTiles] = useState<PickedMedia[]>([]);
   const [videos, setVideos] = useState<string[]>([]);
   const [sending, setSending] = useState(false);
+  /** Why the last "Post" did not go through, in words for the member. */
+  const [notice, setNotice] = useState<string | null>(null);
   const creating = useRef(false);
   // Each opening and closing starts a new showing; a late answer acts only on its own showing.
   const showing = useRef(0);
@@ -73,6 +97,7 @@ export function useComposer({ type, parent, refetch, replyTo, setReplyTo }: Comp
     setUploads([]);
     setTiles([]);
     setVideos([]);
+    setNotice(null);
   }, []);
 
   const closeSheet = useCallback(() => {
@@ -168,7 +193,12 @@ export function useComposer({ type, parent, refetch, replyTo, setReplyTo }: Comp
         await afterCreate(client, type, parent, memberId, answer);
         if (showing.current === started) closeSheet();
       })
-      .catch((failure: unknown) => log.info('item not created', failure))
+      .catch((failure: unknown) => {
+        log.info('item not created', failure);
+        if (failure instanceof MalformedAnswer) refetchAfterUnreadCreate(client, type, parent, memberId);
+        if (showing.current === started)
+          setNotice(failure instanceof MalformedAnswer ? NOT_CONFIRMED : NOT_SENT);
+      })
       .finally(() => {
         if (showing.current === started) creating.current = false;
       });
@@ -181,6 +211,7 @@ export function useComposer({ type, parent, refetch, replyTo, setReplyTo }: Comp
     if (creating.current || sending) return;
     const started = showing.current;
     setSending(true);
+    setNotice(null);
     try {
       await analytics.logEvent(composerEvent('send', type));
       const member = useAuth.getState().profile;
@@ -192,6 +223,8 @@ export function useComposer({ type, parent, refetch, replyTo, setReplyTo }: Comp
       host.current.refetch?.();
     } catch (failure) {
       log.info('send failed', failure);
+      if (showing.current !== started) return;
+      setNotice(failure instanceof UploadFailed ? uploadFailedText(failure, 'Post') : NOT_SENT);
     } finally {
       setSending(false);
     }
@@ -206,6 +239,7 @@ export function useComposer({ type, parent, refetch, replyTo, setReplyTo }: Comp
     tiles,
     videos,
     sending,
+    notice,
     open,
     cancel,
     send,

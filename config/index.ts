@@ -32,6 +32,10 @@ export interface Settings {
   paymentScriptUrl: string;
   legalLogoUrl: string;
   cloud: CloudSettings;
+  /** How long an API call may wait for its answer, in milliseconds. */
+  apiTimeoutMs: number;
+  /** How long one file's upload may take, in milliseconds. */
+  uploadTimeoutMs: number;
   appVersion: string;
 }
 
@@ -50,6 +54,11 @@ const buildProfile: BuildProfile = extra?.buildProfile ?? 'development';
 function cloudEndpoint(endpoint: string | undefined): string {
   if (endpoint) return trimTrailingSlash(endpoint);
   return buildProfile === 'production' ? '' : `${baseURL}/s3`;
+}
+
+/** A time-out of zero, a negative one or none at all would let a request wait for ever. */
+function positiveOr(value: number | undefined, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
 /** Makes a server path ("/images/x.png") absolute; absolute addresses pass unchanged. */
@@ -83,6 +92,8 @@ export const settings: Settings = {
     region: extra?.cloud?.region ?? '',
     endpoint: cloudEndpoint(extra?.cloud?.endpoint),
   },
+  apiTimeoutMs: positiveOr(extra?.apiTimeoutMs, 30_000),
+  uploadTimeoutMs: positiveOr(extra?.uploadTimeoutMs, 120_000),
   appVersion: Constants.expoConfig?.version ?? '0.0.0',
 };
 

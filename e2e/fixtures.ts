@@ -37,6 +37,7 @@ export class ClubServer {
 
   reset = () => this.call('POST', '/__dev/reset');
   fault = (fault: Fault) => this.call('POST', '/__dev/faults', fault);
+  clearFaults = () => this.call('DELETE', '/__dev/faults');
   clearJournal = () => this.call('DELETE', '/__dev/journal');
 
   journal(filter: { method?: string; path?: string } = {}): Promise<JournalEntry[]> {

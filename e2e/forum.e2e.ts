@@ -436,8 +436,8 @@ test.describe('post page', () => {
       (server: ClubServer) => server.fault({ path: `/forum/find/${WELCOME}`, status: 400 }),
     ],
     [
-      'a server failure (500)',
-      (server: ClubServer) => server.fault({ path: `/forum/find/${WELCOME}`, status: 500 }),
+      'an unknown post (404)',
+      (server: ClubServer) => server.fault({ path: `/forum/find/${WELCOME}`, status: 404 }),
     ],
     [
       'an answer without a post',
@@ -460,11 +460,103 @@ test.describe('post page', () => {
     });
   }
 
-  test('shows the missing-post notice when no answer comes', async ({ page, server }) => {
+  const welcomeRecord = (fields: Record<string, unknown>) => ({
+    ...posts(1, 'chronic')[0],
+    _id: WELCOME,
+    ...fields,
+  });
+
+  for (const [name, answer, shown] of [
+    ['a server failure (500)', { status: 500 }, 'Request failed with status code 500'],
+    [
+      'a body that is not JSON',
+      { status: 200, body: 'not json' },
+      "The server's answer to the post lookup could not be read",
+    ],
+    [
+      'an object for a list',
+      { status: 200, body: {} },
+      "The server's answer to the post lookup could not be read",
+    ],
+    [
+      'a post without author',
+      { status: 200, body: [welcomeRecord({ author: null })] },
+      "The server's answer to the post lookup could not be read",
+    ],
+    [
+      'an author without id',
+      { status: 200, body: [welcomeRecord({ author: {} })] },
+      "The server's answer to the post lookup could not be read",
+    ],
+    [
+      'a number for a name',
+      { status: 200, body: [welcomeRecord({ author: { _id: 'm', name: 5 } })] },
+      "The server's answer to the post lookup could not be read",
+    ],
+    [
+      'an object for the attachments',
+      { status: 200, body: [welcomeRecord({ attachments: {} })] },
+      "The server's answer to the post lookup could not be read",
+    ],
+    [
+      'a hole in the reactions',
+      { status: 200, body: [welcomeRecord({ reactions: [null] })] },
+      "The server's answer to the post lookup could not be read",
+    ],
+    [
+      'an object for the topic name',
+      { status: 200, body: [welcomeRecord({ dailyTopicName: {} })] },
+      "The server's answer to the post lookup could not be read",
+    ],
+  ] as const) {
+    test(`shows the lookup's failure with "Try again" for ${name}`, async ({ page, server }) => {
+      await server.fault({ path: `/forum/find/${WELCOME}`, ...answer, times: 1 });
+      await signedIn(page, server);
+      await page.getByText('Jazz night is back this Thursday!').click();
+      await expect(page.getByText(`An error has occurred: ${shown}`)).toBeVisible();
+      await expect(page.getByText('Oops! This post is no longer available.')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.locator('[data-testid^="comment-"]')).toHaveCount(3);
+    });
+  }
+
+  test('a comment that cannot be drawn is left out and the post still shows', async ({ page, server }) => {
+    const [post, ...comments] = (await (
+      await fetch(`${server.url}/api/v1/forum/find/${WELCOME}`, {
+        headers: { authorization: `Bearer ${await server.signIn('ava@vorqa.club', 'AVA123')}` },
+      })
+    ).json()) as Record<string, unknown>[];
+    await server.fault({
+      path: `/forum/find/${WELCOME}`,
+      status: 200,
+      body: [post, { ...comments[0], author: null }, ...comments.slice(1)],
+    });
+    await signedIn(page, server);
+    await page.getByText('Jazz night is back this Thursday!').click();
+    await expect(page.getByTestId('post-page').getByText('Reply to Ben Okafor')).toBeVisible();
+    await expect(page.locator('[data-testid^="comment-"]')).toHaveCount(2);
+  });
+
+  test('shows the failure when no answer comes, and keeps a post already shown when a refetch fails', async ({
+    page,
+    server,
+  }) => {
     await signedIn(page, server);
     await page.route(`**/api/v1/forum/find/${WELCOME}`, (route) => route.abort('connectionfailed'));
     await page.getByText('Jazz night is back this Thursday!').click();
-    await expect(page.getByText('Oops! This post is no longer available.')).toBeVisible();
+    await expect(page.getByText('An error has occurred: Network Error')).toBeVisible();
+    await page.unroute(`**/api/v1/forum/find/${WELCOME}`);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.locator('[data-testid^="comment-"]')).toHaveCount(3);
+
+    await server.fault({ path: `/forum/find/${WELCOME}`, status: 500 });
+    const postPage = page.getByTestId('post-page');
+    await postPage.getByRole('button', { name: "Ben Okafor's profile" }).first().click();
+    await page.getByTestId('route-UserProfile').waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect.poll(async () => (await server.journal({ path: `/forum/find/${WELCOME}` })).length).toBe(2);
+    await expect(page.locator('[data-testid^="comment-"]')).toHaveCount(3);
+    await expect(page.getByText('An error has occurred', { exact: false })).toHaveCount(0);
   });
 
   test('opens a "Vibe Of The Day" post with its topic line', async ({ page, server }) => {

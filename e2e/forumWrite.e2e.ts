@@ -239,18 +239,28 @@ test.describe('writing in "Have The Floor"', () => {
     ]);
   });
 
-  test('a picture whose upload fails and no text: a toast, nothing created, the pick kept', async ({
+  test('a picture whose upload fails: nothing created, the text and pick kept, the member told why', async ({
     page,
     server,
   }) => {
     await signedIn(page, server);
     await server.fault({ method: 'PUT', path: '/s3/*', status: 403 });
     await page.getByRole('button', { name: 'What’s on your mind?' }).click();
+    await composer(page).getByPlaceholder('What’s on your mind?').fill('With a picture');
     await pickFile(page, composer(page), 'Image', { name: 'dot.png', mimeType: 'image/png', buffer: PNG });
     await composer(page).getByRole('button', { name: 'Post', exact: true }).click();
-    await expect(page.getByText('uploadFile Error')).toBeVisible();
+    await expect(composer(page).getByRole('alert')).toHaveText(
+      /^The picture could not be sent, so nothing was posted\..*press "Post" to try again\.$/,
+    );
     await expect(composer(page).getByTestId('picked-picture')).toHaveCount(1);
+    await expect(composer(page).getByPlaceholder('What’s on your mind?')).toHaveValue('With a picture');
     expect(await server.journal({ method: 'POST', path: '/forum' })).toHaveLength(0);
+
+    await server.clearFaults();
+    await composer(page).getByRole('button', { name: 'Post', exact: true }).click();
+    await expect(composer(page)).toHaveCount(0);
+    const [create] = await server.journal({ method: 'POST', path: '/forum' });
+    expect((create.body as { attachments: string[] }).attachments).toHaveLength(1);
   });
 
   test('a refused create keeps the sheet with its text and picture, and a double tap then sends once', async ({

@@ -13,10 +13,12 @@ export type { CloudStorage, LocalFileUpload };
 // sends them is built from these settings when the first upload needs it.
 let configured: CloudSettings | null = null;
 let client: S3Client | null = null;
+let uploadTimeoutMs = 120_000;
 
-export function configureCloudStorage(cloud: CloudSettings): void {
+export function configureCloudStorage(cloud: CloudSettings, timeoutMs?: number): void {
   configured = cloud;
   client = null;
+  if (timeoutMs) uploadTimeoutMs = timeoutMs;
 }
 
 export function cloudStorageSettings(): CloudSettings {
@@ -27,6 +29,28 @@ export function cloudStorageSettings(): CloudSettings {
 /** The file could not be read from the device; nothing was sent. */
 export class LocalFileUnreadable extends Error {
   name = 'LocalFileUnreadable';
+}
+
+/** The upload did not end within its time-out; it was given up. */
+export class UploadTimedOut extends Error {
+  name = 'UploadTimedOut';
+}
+
+/** Runs `work` with a signal that aborts it, and fails with `UploadTimedOut`, once time is up. */
+async function withinTimeOut<T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      fail(new UploadTimedOut(`the upload took longer than ${uploadTimeoutMs} ms`));
+    }, uploadTimeoutMs);
+  });
+  try {
+    return await Promise.race([work(controller.signal), timeUp]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 function storageClient(): S3Client {
@@ -63,16 +87,19 @@ async function readLocalFile(uri: string): Promise<LocalFile> {
 }
 
 export const cloudStorage = {
-  async upload({ key, uri, contentType }: LocalFileUpload): Promise<string> {
-    const file = await readLocalFile(uri);
-    await storageClient().send(
-      new PutObjectCommand({
-        Bucket: cloudStorageSettings().bucket,
-        Key: key,
-        Body: file.bytes,
-        ContentType: contentType ?? file.contentType,
-      }),
-    );
-    return key;
+  upload({ key, uri, contentType }: LocalFileUpload): Promise<string> {
+    return withinTimeOut(async (abortSignal) => {
+      const file = await readLocalFile(uri);
+      await storageClient().send(
+        new PutObjectCommand({
+          Bucket: cloudStorageSettings().bucket,
+          Key: key,
+          Body: file.bytes,
+          ContentType: contentType ?? file.contentType,
+        }),
+        { abortSignal },
+      );
+      return key;
+    });
   },
 } satisfies CloudStorage;

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../app/navigationRef';
+import { screenLayout } from '../../components/ScreenErrorBoundary';
 import type { AuthRoutes } from './authRoutes';
 import { Forgot } from './Forgot';
 import { Login } from './Login';
@@ -22,7 +23,7 @@ export function Auth() {
   return (
     <>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
           <Stack.Screen name="Login" component={Login} />
           <Stack.Screen name="Signup" component={Signup} />
           <Stack.Screen name="Step one" component={StepOne} />

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholderRoutes } from '../../app/RoutePlaceholder';
+import { screenLayout } from '../../components/ScreenErrorBoundary';
 import { CommentEdit } from '../profile/CommentEdit';
 import { Edit } from './Edit';
 import { ForumTabs } from './ForumTabs';
@@ -11,7 +12,7 @@ const { Follow, CommentsNotify, ReactionsNotify } = placeholderRoutes;
 /** The Chronicle tab's stack. "Post" and "UserProfile" are opened on the root stack above it. */
 export function Forum() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name="Forum" component={ForumTabs} />
       <Stack.Screen name="Edit" component={Edit} />
       <Stack.Screen name="EditComment" component={CommentEdit} />

@@ -9,6 +9,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { Icons } from '../../components/Icons';
 import { ModalReport } from '../../components/ModalReport';
 import { NotifyBar } from '../../components/NotifyBar';
+import { screenLayout } from '../../components/ScreenErrorBoundary';
 import { analytics } from '../../platform/analytics';
 import { Chronicle } from './Chronicle';
 import { Topic } from './Topic';
@@ -43,6 +44,7 @@ export function ForumTabs() {
         <NotifyBar />
       </View>
       <TopTabs.Navigator
+        screenLayout={screenLayout}
         screenOptions={{
           lazy: true,
           tabBarActiveTintColor: ORANGE,

@@ -11,6 +11,7 @@ import { Header } from '../../components/Header';
 import { ModalReport } from '../../components/ModalReport';
 import { CommentItem } from './CommentItem';
 import { PostItem } from './PostItem';
+import { PostLookupFailed } from './PostLookupFailed';
 import { PostMissing } from './PostMissing';
 import { listWindow } from './listWindow';
 
@@ -26,7 +27,10 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
-/** The post lookup, fetched each time the page gains focus and when the list is pulled down. */
+/**
+ * The post lookup, fetched each time the page gains focus and when the list is pulled down. A
+ * failed refetch keeps the post already shown.
+ */
 function usePostLookup(id: string) {
   const lookup = useQuery({
     queryKey: forumKeys.post(id),
@@ -54,7 +58,7 @@ export function Post() {
 
 /** One post with its comments, newest first, and each comment's replies. */
 function PostPage({ id }: { id: string }) {
-  const { data, isError, isFetching, refetch } = usePostLookup(id);
+  const { data, error, isFetching, refetch } = usePostLookup(id);
   const [replyTo, setReplyTo] = useState<PostRecord | null>(null);
   const post = isPost(data) ? data : undefined;
   const { images, videos } = useMemo(() => splitAttachments(post?.attachments), [post?.attachments]);
@@ -73,13 +77,14 @@ function PostPage({ id }: { id: string }) {
   );
 
   const onRefresh = useCallback(() => void refetch(), [refetch]);
-  const missing = isError || (data !== undefined && !post);
 
   return (
     <View style={styles.screen} testID="post-page">
       <Header title="Vorq Chronicle" isNotification />
-      {missing ? (
+      {data === null ? (
         <PostMissing />
+      ) : !post && error && !isFetching ? (
+        <PostLookupFailed message={error.message} onTryAgain={onRefresh} />
       ) : !post ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" testID="post-loading" />

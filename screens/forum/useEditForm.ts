@@ -1,6 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import { MalformedAnswer } from '../../api/answerShape';
 import { memberKeys } from '../../api/forumCache';
 import { ForumService, forumKeys, mergePost, replaceComment } from '../../api/ForumService';
 import { TopicService, type EditBody } from '../../api/TopicService';
@@ -8,7 +9,12 @@ import type { AttachmentRecord, PostRecord } from '../../api/types';
 import { splitAttachments } from '../../components/forumText';
 import { log } from '../../platform/log';
 import { pickLibraryImage, pickLibraryVideo } from '../../components/pickMedia';
-import { uploadAttachments, type PickedMedia } from '../../components/uploadAttachments';
+import {
+  uploadAttachments,
+  UploadFailed,
+  uploadFailedText,
+  type PickedMedia,
+} from '../../components/uploadAttachments';
 import { showAlert } from '../../platform/alert';
 import { useApp } from '../../store/useApp';
 import { useAuth } from '../../store/useAuth';
@@ -19,9 +25,16 @@ export interface ShownVideo {
   attachmentId?: string;
 }
 
-async function sendUpdate(item: PostRecord, body: EditBody): Promise<PostRecord | undefined> {
-  const answer = item.type === 'topic' ? await TopicService.update(body) : await ForumService.update(body);
-  return answer && typeof answer === 'object' ? (answer as PostRecord) : undefined;
+function sendUpdate(item: PostRecord, body: EditBody): Promise<PostRecord | undefined> {
+  return item.type === 'topic' ? TopicService.update(body) : ForumService.update(body);
+}
+
+/** The lists that show the item, asked again when the answer to its change could not be read. */
+function refetchAfterUnreadUpdate(client: QueryClient, item: PostRecord) {
+  void client.invalidateQueries({ queryKey: forumKeys.editPost(item._id) });
+  void client.invalidateQueries({ queryKey: forumKeys.post(item.parent ?? item._id) });
+  if (item.parent) void client.invalidateQueries({ queryKey: forumKeys.comments(item.parent) });
+  void client.invalidateQueries({ queryKey: forumKeys.feed(item.type === 'topic' ? 'topic' : 'chronic') });
 }
 
 async function afterUpdate(client: QueryClient, item: PostRecord, answer: PostRecord) {
@@ -125,6 +138,7 @@ export function useEditForm(item: PostRecord | undefined, leave: () => void) {
       if (!message && keptAttachments === 0 && keys.length === 0) return refuseEmpty();
     } catch (failure) {
       log.info('edit not sent', failure);
+      if (failure instanceof UploadFailed) showAlert('Please try again', uploadFailedText(failure, 'Save'));
       return;
     } finally {
       setSaving(false);
@@ -144,6 +158,11 @@ export function useEditForm(item: PostRecord | undefined, leave: () => void) {
       })
       .catch((failure: unknown) => {
         log.info('edit failed', failure);
+        if (failure instanceof MalformedAnswer) {
+          refetchAfterUnreadUpdate(client, item);
+          showAlert('Please try again', 'The server did not confirm your changes; they are still here.');
+          return;
+        }
         showAlert('Please try again', failure instanceof Error ? failure.message : '');
       })
       .finally(() => setUpdating(false));
