@@ -1,6 +1,5 @@
 import type { InfiniteData } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
-import jwt from 'jsonwebtoken';
 
 import { clubServer } from '../jest/clubServer';
 import { signInOnDevice } from '../jest/deviceStore';
@@ -21,6 +20,7 @@ import type { PostRecord } from './types';
 import { testQueryClient } from '../jest/queryClient';
 
 const WELCOME = '65c000000000000000000001';
+const AVA_ID = '64a000000000000000000001';
 const [FIRST_COMMENT, SECOND_COMMENT, THIRD_COMMENT] = [
   '65e000000000000000000001',
   '65e000000000000000000002',
@@ -160,17 +160,14 @@ describe('commentReplies', () => {
 
 describe('ForumService.create', () => {
   it('signs a fresh token for each request and leaves the caller body as it was', async () => {
-    await clubServer.fault({ method: 'POST', path: '/forum', status: 200, body: item({ _id: 'new' }) });
-    const body = { author: 'm1', message: 'Hello', nativeToken: 'stale' };
-    await ForumService.create(body);
-    await ForumService.create(body);
-    expect(body).toEqual({ author: 'm1', message: 'Hello', nativeToken: 'stale' });
+    const body = { author: AVA_ID, message: 'Hello', nativeToken: 'stale' };
+    // The club server refuses a create whose token it cannot verify.
+    await expect(ForumService.create(body)).resolves.toMatchObject({ message: 'Hello' });
+    await expect(ForumService.create(body)).resolves.toMatchObject({ message: 'Hello' });
+    expect(body).toEqual({ author: AVA_ID, message: 'Hello', nativeToken: 'stale' });
     const sent = (await clubServer.journal('/forum')).map((entry) => entry.body as { nativeToken: string });
     expect(sent).toHaveLength(2);
-    for (const { nativeToken } of sent) {
-      expect(nativeToken).not.toBe('stale');
-      expect(() => jwt.verify(nativeToken, 'vorqa-dev-native-secret')).not.toThrow();
-    }
+    expect(sent[0].nativeToken).not.toBe(await clubServer.fingerprint('stale'));
   });
 });
 

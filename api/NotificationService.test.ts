@@ -121,8 +121,8 @@ describe('savePushToken', () => {
     expect(Date.now() - started).toBeLessThan(removalDelay);
     const [removal] = await clubServer.journal('/notification/token/delete');
     const [save] = await clubServer.journal('/notification/token/save');
-    expect(removal.body).toEqual({ token: 'ExponentPushToken[old]' });
-    expect(save.body).toEqual({ token: 'ExponentPushToken[new]' });
+    expect(removal.body).toEqual({ token: await clubServer.fingerprint('ExponentPushToken[old]') });
+    expect(save.body).toEqual({ token: await clubServer.fingerprint('ExponentPushToken[new]') });
     expect(deviceStore.get('pushToken')).toBe('ExponentPushToken[new]');
     await new Promise((done) => setTimeout(done, removalDelay));
   });

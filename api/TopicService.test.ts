@@ -101,11 +101,13 @@ describe('TopicService', () => {
     expect(removal.path).not.toBe('/topic/y');
   });
 
-  it('create signs a token just before sending', async () => {
-    await clubServer.fault({ method: 'POST', path: '/topic', status: 200, body: item('new') });
-    await TopicService.create({ author: AVA.id, message: 'Hello', attachments: [] });
-    const [request] = await clubServer.journal('/topic');
-    expect((request.body as { nativeToken?: string }).nativeToken).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+  it('create signs a token just before sending, which the club server accepts', async () => {
+    await expect(
+      TopicService.create({ author: AVA.id, message: 'Hello', attachments: [] }),
+    ).resolves.toMatchObject({
+      type: 'topic',
+      message: 'Hello',
+    });
   });
 
   it('reportPost sends the report, and an unknown reason is refused', async () => {

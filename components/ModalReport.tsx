@@ -73,6 +73,8 @@ function ReportSheet({ visible }: { visible: boolean }) {
   const close = () => {
     opening.current += 1;
     setFlags(NO_FLAGS);
+    // A request still running belongs to the closed opening: the next opening is not covered.
+    setBusy(false);
     useModal.getState().toggleModal(false);
   };
   const flag = (name: keyof Flags) => setFlags((current) => ({ ...current, [name]: true }));
@@ -90,7 +92,7 @@ function ReportSheet({ visible }: { visible: boolean }) {
       log.info('moderation request refused', failure);
       return false;
     } finally {
-      if (mounted.current) setBusy(false);
+      if (mounted.current && opening.current === started) setBusy(false);
     }
   };
 

@@ -5,7 +5,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 
 import type { Env } from './http';
-import { journalAndFaults } from './journal';
+import { journalAndFaults, recordRequests } from './journal';
 import { account } from './routes/account';
 import { analytics } from './routes/analytics';
 import { cloud, CLOUD_PATH } from './routes/cloud';
@@ -30,6 +30,7 @@ const API = '/api/v1';
 
 export function createServer({ devControls, webDir }: ServerOptions) {
   const app = new Hono<Env>();
+  recordRequests(devControls);
 
   const api = new Hono<Env>();
   api.use('*', journalAndFaults(API));

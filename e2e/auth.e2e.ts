@@ -43,7 +43,10 @@ test.describe('registration and the first sign-in', () => {
     await enterTheClub(page);
 
     const [signIn] = await server.journal({ path: '/auth/sign-in' });
-    expect(signIn.body).toEqual({ username: 'nina@example.com', password: mail.code });
+    expect(signIn.body).toEqual({
+      username: 'nina@example.com',
+      password: await server.fingerprint(mail.code),
+    });
     expect(JSON.parse((await storedItem(page, 'accs_eula_agree')) ?? 'null')).toEqual(['nina@example.com']);
     const events = (await analyticsEvents(page)).map((event) => event.name);
     expect(events).toEqual(
@@ -296,7 +299,7 @@ test.describe('the remembered account', () => {
     await expect(page.getByRole('button', { name: 'LOG IN', exact: true })).toBeVisible();
     expect(await storedItem(page, 'profile')).toBe(stale);
     const [signIn] = await server.journal({ path: '/auth/sign-in' });
-    expect(signIn.body).toEqual({ username: AVA.username, password: 'OLD000' });
+    expect(signIn.body).toEqual({ username: AVA.username, password: await server.fingerprint('OLD000') });
   });
 });
 

@@ -38,6 +38,12 @@ export class ClubServer {
   reset = () => this.call('POST', '/__dev/reset');
   fault = (fault: Fault) => this.call('POST', '/__dev/faults', fault);
   clearFaults = () => this.call('DELETE', '/__dev/faults');
+
+  /** How the journal shows a secret the app sent: its fingerprint, never the secret itself. */
+  async fingerprint(secret: string): Promise<string> {
+    return (await this.call<{ fingerprint: string }>('POST', '/__dev/fingerprint', { value: secret }))
+      .fingerprint;
+  }
   clearJournal = () => this.call('DELETE', '/__dev/journal');
 
   journal(filter: { method?: string; path?: string } = {}): Promise<JournalEntry[]> {

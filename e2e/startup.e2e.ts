@@ -34,7 +34,7 @@ test.describe('start-up', () => {
     await openApp(page, { accessToken: token });
     await expect(page.getByRole('tab', { name: 'Chronicle' })).toBeVisible();
     const [profileRequest] = await server.journal({ path: '/users/profile' });
-    expect(profileRequest.headers.authorization).toBe(`Bearer ${token}`);
+    expect(profileRequest.headers.authorization).toBe(`Bearer ${await server.fingerprint(token)}`);
     expect(profileRequest.headers['accept-language']).toMatch(/^[a-z]{2,3}$/);
     const userId = await page.evaluate(
       () => (globalThis as { __analyticsUserId?: string }).__analyticsUserId,
@@ -49,8 +49,8 @@ test.describe('start-up', () => {
     await expect(page.getByText('Welcome back')).toBeVisible();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull();
     const [removal] = await server.journal({ path: '/notification/token/delete' });
-    expect(removal.body).toEqual({ token: 'ExponentPushToken[demo]' });
-    expect(removal.headers.authorization).toBe(`Bearer ${token}`);
+    expect(removal.body).toEqual({ token: await server.fingerprint('ExponentPushToken[demo]') });
+    expect(removal.headers.authorization).toBe(`Bearer ${await server.fingerprint(token)}`);
   });
 
   test('a refused restore keeps the member on the signed-out tree with the token kept', async ({

@@ -28,6 +28,9 @@ export const clubServer = {
   reset: () => dev('POST', '/reset'),
   journal: (path?: string) =>
     dev<JournalEntry[]>('GET', `/journal${path ? `?path=${encodeURIComponent(path)}` : ''}`),
+  /** How the journal shows a secret the app sent: its fingerprint, never the secret itself. */
+  fingerprint: async (secret: string) =>
+    (await dev<{ fingerprint: string }>('POST', '/fingerprint', { value: secret })).fingerprint,
   fault: (fault: { method?: string; path: string; status?: number; body?: unknown; times?: number }) =>
     dev('POST', '/faults', fault),
 };

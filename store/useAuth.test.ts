@@ -36,7 +36,8 @@ describe('requests through the HTTP client', () => {
   it('carries the bearer token while signed in and none after sign-out', async () => {
     await signInAva();
     const [profile] = await clubServer.journal('/users/profile');
-    expect(profile.headers.authorization).toMatch(/^Bearer [0-9a-f]+$/);
+    const token = deviceStore.get('accessToken') ?? '';
+    expect(profile.headers.authorization).toBe(`Bearer ${await clubServer.fingerprint(token)}`);
 
     await signedOut();
     await apiClient.get('/users/violation');
@@ -179,7 +180,7 @@ describe('getProfile', () => {
     expect(deviceStore.has('accessToken')).toBe(false);
     await new Promise((done) => setTimeout(done, 50));
     const [removal] = await clubServer.journal('/notification/token/delete');
-    expect(removal.body).toEqual({ token: 'ExponentPushToken[abc]' });
+    expect(removal.body).toEqual({ token: await clubServer.fingerprint('ExponentPushToken[abc]') });
     expect(removal.headers.authorization).toMatch(/^Bearer /);
   });
 });

@@ -1,7 +1,20 @@
 import { Hono } from 'hono';
+import * as v from 'valibot';
 
+import { fingerprint } from '../journal';
 import { db, type Fault } from '../state';
 import { storedObjects } from './cloud';
+
+const faultSchema: v.GenericSchema<unknown, Fault> = v.strictObject({
+  method: v.optional(v.pipe(v.string(), v.regex(/^[A-Za-z]+$/))),
+  path: v.pipe(v.string(), v.startsWith('/')),
+  query: v.optional(v.record(v.string(), v.string())),
+  status: v.optional(v.pipe(v.number(), v.integer(), v.minValue(200), v.maxValue(599))),
+  body: v.optional(v.unknown()),
+  hang: v.optional(v.boolean()),
+  delayMs: v.optional(v.pipe(v.number(), v.minValue(0), v.maxValue(120_000))),
+  times: v.optional(v.pipe(v.number(), v.integer(), v.minValue(1))),
+});
 
 // Test and demo controls. Mounted only when the server is started for tests or the demo.
 export const dev = new Hono();
@@ -28,10 +41,23 @@ dev.delete('/journal', (c) => {
   return c.json({ ok: true });
 });
 
+// A fault is checked when it is set: a malformed one would otherwise break every request.
 dev.post('/faults', async (c) => {
-  const fault = await c.req.json<Fault>();
-  db.state.faults.push(fault);
+  const parsed = v.safeParse(faultSchema, await c.req.json().catch(() => undefined));
+  if (!parsed.success) {
+    const issue = parsed.issues[0];
+    const field = issue.path?.map((step) => String(step.key)).join('.') ?? 'fault';
+    return c.json({ statusCode: 400, message: `Not a valid fault: ${field}: ${issue.message}` }, 400);
+  }
+  db.state.faults.push(parsed.output);
   return c.json({ ok: true });
+});
+
+/** The journal's stand-in for a secret, so a test can check which secret was sent. */
+dev.post('/fingerprint', async (c) => {
+  const { value } = await c.req.json<{ value?: unknown }>().catch(() => ({ value: undefined }));
+  if (typeof value !== 'string') return c.json({ statusCode: 400, message: 'value must be a text' }, 400);
+  return c.json({ fingerprint: fingerprint(value) });
 });
 
 dev.delete('/faults', (c) => {

@@ -15,6 +15,11 @@ const SECRET_KEYS = new Set([
   'secret',
 ]);
 
+/** True for a field whose value the logs never show (the club server's journal hides the same). */
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEYS.has(key.toLowerCase());
+}
+
 const REDACTED = '[redacted]';
 const MAX_DEPTH = 6;
 
@@ -53,7 +58,7 @@ export function redact(value: unknown, depth = 0): unknown {
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {
-    out[key] = SECRET_KEYS.has(key.toLowerCase()) ? REDACTED : redact(field, depth + 1);
+    out[key] = isSecretKey(key) ? REDACTED : redact(field, depth + 1);
   }
   return out;
 }

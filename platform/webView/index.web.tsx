@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { followLink } from './linkPolicy';
@@ -11,6 +11,9 @@ export type { WebViewProps };
 // the app's window). A bridge script in the page keeps the phone's contract: the page posts
 // text with `window.ReactNativeWebView.postMessage`, and every link it would open is first
 // sent to the app, which follows it in the frame only when the link rule allows.
+// Only the document the app loaded speaks over the bridge: its messages come from the frame's
+// window with the sandbox's opaque origin and a channel name that cannot be guessed, and once
+// the frame has moved itself to another document the bridge is closed for good.
 
 interface BridgeMessage {
   channel: string;
@@ -57,11 +60,24 @@ function pageWithBridge(html: string, channel: string, injectedScript?: string):
   return html.slice(0, at) + bridge + html.slice(at);
 }
 
+/** A channel name no other page can guess. */
+function newChannel(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** A sandboxed document without its own origin posts with the origin "null". */
+const SANDBOX_ORIGIN = 'null';
+
 const frameStyle: CSSProperties = { border: 'none', width: '100%', height: '100%', display: 'block' };
 
 export function WebView({ html, injectedScript, onMessage, onOpenLink, style, testID }: WebViewProps) {
-  const channel = useId();
+  const [channel] = useState(newChannel);
   const frame = useRef<HTMLIFrameElement>(null);
+  // Loads of the app's document in the frame; a second one means the frame moved itself.
+  const documentLoads = useRef(0);
+  const bridgeClosed = useRef(false);
   const [followed, setFollowed] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
   const srcDoc = useMemo(
@@ -70,9 +86,22 @@ export function WebView({ html, injectedScript, onMessage, onOpenLink, style, te
   );
 
   useEffect(() => {
+    documentLoads.current = 0;
+    bridgeClosed.current = false;
+  }, [srcDoc]);
+
+  const onLoad = () => {
+    setLoading(false);
+    if (followed !== null) return;
+    documentLoads.current += 1;
+    if (documentLoads.current > 1) bridgeClosed.current = true;
+  };
+
+  useEffect(() => {
     function receive(event: MessageEvent) {
-      // Only the app's own document speaks over the bridge; a page followed by address does not.
-      if (followed !== null || event.source !== frame.current?.contentWindow) return;
+      // A page followed by address, or one the frame moved to by itself, has no bridge.
+      if (followed !== null || bridgeClosed.current) return;
+      if (event.source !== frame.current?.contentWindow || event.origin !== SANDBOX_ORIGIN) return;
       if (!isBridgeMessage(event.data, channel)) return;
       if (event.data.kind === 'message') {
         onMessage?.(event.data.data);
@@ -97,7 +126,7 @@ export function WebView({ html, injectedScript, onMessage, onOpenLink, style, te
         sandbox="allow-scripts"
         srcDoc={followed === null ? srcDoc : undefined}
         src={followed ?? undefined}
-        onLoad={() => setLoading(false)}
+        onLoad={onLoad}
         style={frameStyle}
       />
       {loading ? <ActivityIndicator style={styles.loading} size="large" /> : null}
