@@ -10,7 +10,13 @@ import {
   setDefaultAuthorization,
 } from './apiClient';
 import { nativeToken } from './nativeToken';
-import { loginAnswerSchema, profileAnswerSchema, userSchema, versionAnswerSchema } from './schemas';
+import {
+  loginAnswerSchema,
+  profileAnswerSchema,
+  socialLoginAnswerSchema,
+  userSchema,
+  versionAnswerSchema,
+} from './schemas';
 import type {
   LoginAnswer,
   ProfileAnswer,
@@ -141,8 +147,8 @@ export const AuthService = {
   },
 
   async socialLogin(request: SocialLoginRequest): Promise<SocialLoginAnswer> {
-    const { data } = await apiClient.post<SocialLoginAnswer>('/auth/social-login', request);
-    return data;
+    const { data } = await apiClient.post<unknown>('/auth/social-login', request);
+    return checkAnswer(socialLoginAnswerSchema, data, 'the social sign-in');
   },
 
   async signOut(): Promise<void> {

@@ -54,13 +54,14 @@ export const notificationKeys = {
   counts: ['notificationCounts'] as const,
 };
 
-/** The seven known switches of an answer, in their fixed order; anything else is dropped. */
+/** The seven known switches of an answer, in their fixed order; anything else (or not on/off) is dropped. */
 export function knownFlags(answer: unknown): NotificationFlags {
   const flags: NotificationFlags = {};
   if (!answer || typeof answer !== 'object') return flags;
   const fields = answer as Record<string, unknown>;
   for (const key of NOTIFICATION_FLAG_KEYS) {
-    if (key in fields) flags[key] = fields[key] as boolean;
+    const value = fields[key];
+    if (typeof value === 'boolean') flags[key] = value;
   }
   return flags;
 }

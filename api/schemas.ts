@@ -85,6 +85,12 @@ export const loginAnswerSchema = v.looseObject({
   user: v.optional(v.nullable(userSchema)),
 });
 
+export const socialLoginAnswerSchema = v.looseObject({
+  accessToken: v.optional(v.string()),
+  statusCode: v.optional(v.number()),
+  message: v.optional(v.string()),
+});
+
 export const versionAnswerSchema = v.looseObject({
   data: v.looseObject({ version: v.string(), force_updatable: v.optional(v.boolean(), false) }),
 });

@@ -62,11 +62,14 @@ describe('WebView', () => {
     expect(shouldStart({ url: 'https://vorqa.club' })).toBe(false);
   });
 
-  it('passes the page’s text messages to the app', () => {
+  it('passes the text messages of its own page to the app, and no other page’s', () => {
     const onMessage = jest.fn();
     render(<WebView html="<p>page</p>" onMessage={onMessage} />);
-    const receive = renderedProps().onMessage as (event: { nativeEvent: { data: string } }) => void;
-    receive({ nativeEvent: { data: 'scrolledToBottom' } });
-    expect(onMessage).toHaveBeenCalledWith('scrolledToBottom');
+    const receive = renderedProps().onMessage as (event: {
+      nativeEvent: { data: string; url: string };
+    }) => void;
+    receive({ nativeEvent: { data: 'scroll', url: 'https://evil.example/' } });
+    receive({ nativeEvent: { data: 'scrolledToBottom', url: 'about:blank' } });
+    expect(onMessage.mock.calls).toEqual([['scrolledToBottom']]);
   });
 });

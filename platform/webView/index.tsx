@@ -9,7 +9,8 @@ export type { WebViewProps };
 
 // The page given as an HTML string is loaded as "about:blank"; every other address goes
 // through the link rule. The list of origins lets every address reach that rule, instead of
-// the web view handing unknown schemes to the system by itself.
+// the web view handing unknown schemes to the system by itself. Only the app's own document
+// speaks to the app: a message from a page the view moved to is dropped.
 const EVERY_ORIGIN = ['*'];
 const OWN_DOCUMENT = 'about:blank';
 
@@ -19,7 +20,9 @@ export function WebView({ html, injectedScript, onMessage, onOpenLink, style, te
     [onOpenLink],
   );
   const receive = useCallback(
-    (event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data),
+    (event: WebViewMessageEvent) => {
+      if (event.nativeEvent.url === OWN_DOCUMENT) onMessage?.(event.nativeEvent.data);
+    },
     [onMessage],
   );
   return (

@@ -16,8 +16,8 @@ const EMAIL = 'nina@example.com';
 function pageSays(message: string) {
   const props = mockNativeWebView.mock.lastCall?.[0];
   act(() =>
-    (props?.onMessage as (event: { nativeEvent: { data: string } }) => void)({
-      nativeEvent: { data: message },
+    (props?.onMessage as (event: { nativeEvent: { data: string; url: string } }) => void)({
+      nativeEvent: { data: message, url: 'about:blank' },
     }),
   );
 }

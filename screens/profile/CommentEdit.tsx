@@ -21,6 +21,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { MalformedAnswer } from '../../api/answerShape';
 import { memberKeys } from '../../api/forumCache';
 import type { AttachmentRecord } from '../../api/types';
 import { UserService, type MemberProfile, type ProfileComment } from '../../api/UserService';
@@ -137,6 +138,10 @@ export function CommentEdit() {
       );
     } catch (failure) {
       log.info('wall comment not updated', failure);
+      // The change may have been stored: the wall is asked again rather than patched.
+      if (failure instanceof MalformedAnswer) {
+        void client.invalidateQueries({ queryKey: memberKeys.profile(comment.parent) });
+      }
     } finally {
       setSaving(false);
     }
