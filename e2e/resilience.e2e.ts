@@ -252,3 +252,86 @@ test.describe('the web view bridge', () => {
     await expect(agreeButton(page)).toBeDisabled();
   });
 });
+
+test.describe('a send that cannot finish', () => {
+  // A 1 by 1 PNG.
+  const PNG = {
+    name: 'dot.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+      'base64',
+    ),
+  };
+
+  async function writeInComposer(page: Page, text: string, withPicture: boolean) {
+    await page.getByRole('button', { name: 'What’s on your mind?' }).click();
+    const sheet = page.getByTestId('composer');
+    await sheet.getByPlaceholder('What’s on your mind?').fill(text);
+    if (withPicture) {
+      await sheet.getByRole('button', { name: 'Gallery' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Image', exact: true }).click();
+      await (await chooser).setFiles(PNG);
+      await expect(sheet.getByTestId('picked-picture')).toHaveCount(1);
+    }
+    await sheet.getByRole('button', { name: 'Post', exact: true }).click();
+    return sheet;
+  }
+
+  test('an upload that is never answered ends its spinner and creates nothing', async ({ page, server }) => {
+    await signedIn(page, server);
+    await server.fault({ method: 'PUT', path: '/s3/*', hang: true, times: 1 });
+    const sheet = await writeInComposer(page, 'Slow picture', true);
+    await expect(sheet.getByTestId('composer-sending')).toBeVisible();
+    await expect(sheet.getByRole('alert')).toHaveText(
+      /^The picture could not be sent, so nothing was posted\./,
+      {
+        timeout: 15_000,
+      },
+    );
+    await expect(sheet.getByTestId('composer-sending')).toHaveCount(0);
+    await expect(sheet.getByPlaceholder('What’s on your mind?')).toHaveValue('Slow picture');
+    expect(await server.journal({ method: 'POST', path: '/forum' })).toHaveLength(0);
+  });
+
+  test('a create that is never answered lets "Post" be pressed again, and the text stays', async ({
+    page,
+    server,
+  }) => {
+    await signedIn(page, server);
+    await server.fault({ method: 'POST', path: '/forum', hang: true, times: 1 });
+    const sheet = await writeInComposer(page, 'Second chance', false);
+    await expect(sheet.getByRole('alert')).toHaveText(/^Your post could not be sent\./);
+    await expect(sheet.getByPlaceholder('What’s on your mind?')).toHaveValue('Second chance');
+    await sheet.getByRole('button', { name: 'Post', exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.locator('[data-testid^="post-"]', { hasText: 'Second chance' })).toHaveCount(1);
+  });
+
+  test('an edit whose picture cannot be sent saves nothing and keeps the form', async ({ page, server }) => {
+    await signedIn(page, server);
+    await page.getByText('Jazz night is back this Thursday!').click();
+    await page
+      .getByTestId(`comment-${OWN_COMMENT}`)
+      .getByRole('button', { name: 'More options' })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    const screen = page.getByTestId('edit-screen');
+    const text = screen.getByRole('textbox', { name: 'Text' });
+    await expect(text).not.toHaveValue('');
+    await text.fill('Changed words');
+    await server.fault({ method: 'PUT', path: '/s3/*', status: 403 });
+    const chooser = page.waitForEvent('filechooser');
+    await screen.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles(PNG);
+    await screen.getByRole('button', { name: 'Save', exact: true }).click();
+
+    const alert = page.getByRole('alertdialog', { name: 'Please try again' });
+    await expect(alert).toContainText('The picture could not be sent, so nothing was saved.');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(text).toHaveValue('Changed words');
+    expect(await server.journal({ method: 'PATCH', path: '/forum' })).toHaveLength(0);
+  });
+});
