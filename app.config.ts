@@ -8,7 +8,7 @@ const env = (name: string, fallback: string): string => process.env[name] ?? fal
  * How long a request may wait, in milliseconds. Test builds wait less, so the browser tests can
  * watch a request that is never answered end as a failure.
  */
-export function timeoutDefaults(profile: string): { api: number; upload: number } {
+function timeoutDefaults(profile: string): { api: number; upload: number } {
   return profile === 'test' ? { api: 4_000, upload: 6_000 } : { api: 30_000, upload: 120_000 };
 }
 

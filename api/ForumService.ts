@@ -25,7 +25,7 @@ export interface PageRequest {
 export type PostLookup = PostRecord | null;
 
 /** The server's way of saying that an item does not exist. */
-export function isNotFound(failure: unknown): boolean {
+function isNotFound(failure: unknown): boolean {
   return isAxiosError(failure) && (failure.response?.status === 400 || failure.response?.status === 404);
 }
 
