@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { analyticsEvents, expect, openApp, test, type ClubServer } from './fixtures';
+import { analyticsEvents, expect, openApp, settled, test, type ClubServer } from './fixtures';
 
 const AVA = { username: 'ava@vorqa.club', code: 'AVA123', id: '64a000000000000000000001' };
 const BEN_ID = '64a000000000000000000002';
@@ -576,7 +576,7 @@ test.describe('the item sheet', () => {
     await screen.getByRole('button', { name: 'Back' }).click();
     await expect(screen).toHaveCount(0);
     await expect.poll(async () => (await server.journal({ method: 'PATCH', path: '/forum' })).length).toBe(1);
-    await page.waitForTimeout(2000);
+    await settled(page);
     await expect(page.getByTestId('post-page')).toBeVisible();
     await expect(own).toContainText('Same quartet?');
   });
