@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { apiClient } from '../api/apiClient';
 import { clubServer } from '../jest/clubServer';
 import { deviceStore, deviceStoreRead, deviceStoreWrite } from '../jest/deviceStore';
@@ -15,7 +17,7 @@ async function signInAva(remember = false) {
 
 async function signedOut() {
   useAuth.getState().signOut();
-  await new Promise((done) => setTimeout(done, 50));
+  await waitFor(() => expect(useAuth.getState().isAuth).toBe(false));
 }
 
 beforeEach(async () => {
@@ -177,8 +179,11 @@ describe('getProfile', () => {
     await useAuth.getState().getProfile();
     expect(useAuth.getState()).toMatchObject({ isAuth: false, profile: null });
     expect(deviceStore.has('accessToken')).toBe(false);
-    await new Promise((done) => setTimeout(done, 50));
-    const [removal] = await clubServer.journal('/notification/token/delete');
+    const [removal] = await waitFor(async () => {
+      const removals = await clubServer.journal('/notification/token/delete');
+      expect(removals).toHaveLength(1);
+      return removals;
+    });
     expect(removal.body).toEqual({ token: 'ExponentPushToken[abc]' });
     expect(removal.headers.authorization).toMatch(/^Bearer /);
   });
