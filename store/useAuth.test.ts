@@ -62,7 +62,7 @@ describe('requests through the HTTP client', () => {
     consoleLog.mockClear();
     await expect(readRememberedAccount()).resolves.toBeNull();
     const written = JSON.stringify(consoleLog.mock.calls);
-    expect(written).toContain('remembered account unreadable');
+    expect(written).toContain('remembered account forgotten');
     expect(written).not.toContain('AVA123');
   });
 });
@@ -90,6 +90,18 @@ describe('login', () => {
       );
     await expect(refusedStatus('/users/profile')).resolves.toBe(401);
     await expect(refusedStatus('/forum/all')).resolves.toBe(401);
+  });
+
+  it('refuses an answer without a token and stores nothing', async () => {
+    await clubServer.fault({
+      method: 'POST',
+      path: '/auth/sign-in',
+      status: 200,
+      body: { user: { _id: AVA.id, name: 'Ava', username: AVA.username, role: 'member' } },
+    });
+    await expect(useAuth.getState().login(AVA.username, AVA.code, true)).rejects.toThrow('Please try again');
+    expect(deviceStore.has('accessToken')).toBe(false);
+    expect(deviceStore.has('profile')).toBe(false);
   });
 
   it('refuses a wrong code with the same text, leaving the tree as it was', async () => {
