@@ -1,4 +1,8 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+// The props of the drawing itself: the web typings of the library do not name them.
+type SvgProps = ComponentProps<typeof Svg>;
 
 // Each drawing takes the colour it is given (`color`), so it stays visible on any background.
 

@@ -202,13 +202,13 @@ describe('getProfile', () => {
 });
 
 describe('toggleFavorite', () => {
-  it('shows the unfollow at once and keeps it when the request fails', async () => {
+  it('shows the unfollow at once and puts the follow back when the request fails', async () => {
     await signInAva();
     await clubServer.fault({ method: 'PATCH', path: '/users/profile', status: 500 });
     const pending = useAuth.getState().toggleFavorite(BEN_ID);
     expect(useAuth.getState().profile?.favoriteAuthorMusic).toEqual([]);
     await expect(pending).resolves.toBeUndefined();
-    expect(useAuth.getState().profile?.favoriteAuthorMusic).toEqual([]);
+    expect(useAuth.getState().profile?.favoriteAuthorMusic).toEqual([BEN_ID]);
   });
 });
 

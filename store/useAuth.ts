@@ -121,8 +121,14 @@ export const useAuth = create<AuthState>()((set, get) => ({
       if (!profile) throw new Error('Not signed in');
       set({ profile: withToggledFollow(profile, userId) });
       const answer = await AuthService.toggleFavorite(userId);
-      if (answer) set({ profile: answer });
-      return answer;
+      if (answer) {
+        set({ profile: answer });
+        return answer;
+      }
+      // Not recorded: the change shown at once is put back.
+      const current = get().profile;
+      if (current) set({ profile: withToggledFollow(current, userId) });
+      throw new Error('The follow was not recorded');
     } catch (failure) {
       log.info('follow failed', failure);
       set({ error: failure instanceof Error ? failure.message : String(failure) });

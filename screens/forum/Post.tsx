@@ -13,6 +13,7 @@ import { CommentItem } from './CommentItem';
 import { PostItem } from './PostItem';
 import { PostMissing } from './PostMissing';
 import { listWindow } from './listWindow';
+import { useScrollToSent } from './useScrollToSent';
 
 export type PostParams = { _id: string };
 
@@ -59,6 +60,7 @@ function PostPage({ id }: { id: string }) {
   const post = isPost(data) ? data : undefined;
   const { images, videos } = useMemo(() => splitAttachments(post?.attachments), [post?.attachments]);
   const rows = useMemo<Row[]>(() => [POST_ROW, ...[...(post?.comments ?? [])].reverse()], [post?.comments]);
+  const { list, onSent, onScrollToIndexFailed } = useScrollToSent(id, rows);
 
   const renderRow: ListRenderItem<Row> = useCallback(
     ({ item }) =>
@@ -87,6 +89,8 @@ function PostPage({ id }: { id: string }) {
       ) : (
         <>
           <FlatList
+            ref={list}
+            onScrollToIndexFailed={onScrollToIndexFailed}
             data={rows}
             keyExtractor={keyOf}
             renderItem={renderRow}
@@ -102,6 +106,7 @@ function PostPage({ id }: { id: string }) {
             parent={replyTo?._id ?? post._id}
             replyTo={replyTo}
             setReplyTo={setReplyTo}
+            onSent={onSent}
           />
         </>
       )}
