@@ -72,7 +72,9 @@ describe('fetchLinkPreview', () => {
 
   it('gives up on a page that does not answer in time', async () => {
     // The page never answers, so only the time-out can end the call, and it ends as an abort.
-    await expect(fetchLinkPreview(`${pagesUrl}/slow`, { timeoutMs: 300, maxBytes: 1000 })).rejects.toMatchObject({
+    await expect(
+      fetchLinkPreview(`${pagesUrl}/slow`, { timeoutMs: 300, maxBytes: 1000 }),
+    ).rejects.toMatchObject({
       name: 'AbortError',
     });
   });
