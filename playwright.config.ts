@@ -19,7 +19,7 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 4,
+  workers: Number(process.env.E2E_WORKERS) || (process.env.CI ? 6 : 4),
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },

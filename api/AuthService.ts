@@ -53,12 +53,10 @@ function refusalReason(user: User | null | undefined): string | null {
   return user.subscriptionIsFree ? 'Reapply for membership' : 'Subscription ended';
 }
 
-async function storeSignIn(answer: LoginAnswer, password: string, remember: boolean, user: User) {
+async function storeSignIn(accessToken: string, password: string, remember: boolean, user: User) {
   try {
-    if (answer.accessToken) {
-      setDefaultAuthorization(answer.accessToken);
-      await secureStore.set('accessToken', answer.accessToken);
-    }
+    setDefaultAuthorization(accessToken);
+    await secureStore.set('accessToken', accessToken);
     await secureStore.set('profile', remember ? JSON.stringify(rememberedProfile(user, password)) : '');
   } catch (failure) {
     // A sign-in that could not be completed must not sign the member in at the next start.
@@ -89,7 +87,8 @@ export const AuthService = {
       const data = checkAnswer(loginAnswerSchema, answer.data, 'the sign-in');
       const refusal = refusalReason(data.user);
       if (refusal || !data.user) throw new Error(refusal ?? 'No member in the answer');
-      await storeSignIn(data, password, remember, data.user);
+      if (!data.accessToken) throw new Error('No token in the answer');
+      await storeSignIn(data.accessToken, password, remember, data.user);
       return data;
     } catch (failure) {
       log.info('sign-in refused', failure);

@@ -170,6 +170,14 @@ export function mergePost(client: QueryClient, postId: string, fields: Partial<P
   patchCachedPost(client, postId, (post) => ({ ...post, ...fields }));
 }
 
+/** The edited post under its lookup key, from the cached post or, with none, the one edited. */
+export function storeEditedPost(client: QueryClient, edited: PostRecord, answer: PostRecord): void {
+  client.setQueryData<PostLookup>(forumKeys.post(edited._id), (cached) => ({
+    ...(isPost(cached) ? cached : edited),
+    ...answer,
+  }));
+}
+
 /** Puts `item` in place of the top-level post with its `_id` in the cached pages of a feed. */
 export function replaceFeedPost(client: QueryClient, kind: FeedKind, item: PostRecord): void {
   client.setQueryData<InfiniteData<PostRecord[]>>(forumKeys.feed(kind), (cached) =>

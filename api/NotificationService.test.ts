@@ -110,6 +110,8 @@ describe('savePushToken', () => {
 
   it('removes the old token on the server without waiting, and keeps the new one stored', async () => {
     deviceStore.set('pushToken', 'ExponentPushToken[old]');
+    // A save that waited for the removal would take at least its delay; a save alone takes a few
+    // milliseconds, so even a loaded machine stays far below it.
     const removalDelay = 1500;
     await clubServer.fault({
       method: 'POST',

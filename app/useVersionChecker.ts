@@ -8,23 +8,30 @@ import { settings } from '../config';
 import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/linking';
 
-/** A version's sort key: its pieces as decimal numbers written one after another. */
-function versionKey(version: string): number {
-  return Number(
-    version
-      .split('.')
-      .map((piece) => String(Number(piece)))
-      .join(''),
-  );
+const VERSION_TEXT = /^\d+(\.\d+)*$/;
+
+/**
+ * Ranks two version texts piece by piece as numbers, a missing piece counting as 0, so 1.3.0
+ * is above 1.2.10 and 1.02 equals 1.2. A text that is not a version ranks as equal to any other.
+ */
+export function compareVersions(a: string, b: string): number {
+  if (!VERSION_TEXT.test(a) || !VERSION_TEXT.test(b)) return 0;
+  const left = a.split('.').map(Number);
+  const right = b.split('.').map(Number);
+  for (let index = 0; index < Math.max(left.length, right.length); index += 1) {
+    const difference = (left[index] ?? 0) - (right[index] ?? 0);
+    if (difference !== 0) return difference;
+  }
+  return 0;
 }
 
-function compareKeys(a: number, b: number): number {
-  return Number.isNaN(a) || Number.isNaN(b) ? 0 : a - b;
-}
-
-/** The highest of the given version texts; equal keys keep their order, so the last wins. */
+/** The highest of the given version texts; among equal ones the last wins. */
 export function getHighestVersion(versions: string[]): string | undefined {
-  return [...versions].sort((a, b) => compareKeys(versionKey(a), versionKey(b))).at(-1);
+  return versions.reduce<string | undefined>(
+    (highest, version) =>
+      highest === undefined || compareVersions(version, highest) >= 0 ? version : highest,
+    undefined,
+  );
 }
 
 export function versionTest(forced: boolean, version: string): void {

@@ -105,18 +105,23 @@ export const AppHelpers = {
 
 /**
  * The shared permission rule: granted goes on; never asked starts the system's question and
- * stops this attempt; denied runs the caller's action and offers the system settings.
+ * stops this attempt; denied runs the caller's action and offers the system settings. A question
+ * that fails (no such device, or refused by the browser) shows `unavailable` when given.
  */
 export async function requestPermission(
   permission: Permission,
   title: string,
   text: string,
   onDenied: () => void = () => {},
+  unavailable?: string,
 ): Promise<boolean> {
   const state = await permission.status();
   if (state === 'granted') return true;
   if (state === 'undetermined') {
-    permission.ask().catch((failure: unknown) => log.info('permission question failed', failure));
+    permission.ask().catch((failure: unknown) => {
+      log.info('permission question failed', failure);
+      if (unavailable) showAlert(title, unavailable);
+    });
     return false;
   }
   onDenied();
@@ -141,12 +146,16 @@ export const mediaLibraryPermissions = (onDenied?: () => void) =>
     onDenied,
   );
 
+export const CAMERA_UNAVAILABLE =
+  'No camera could be used: this device has none, or access to it was refused. You can still add a picture from the gallery.';
+
 export const cameraPermissions = (onDenied?: () => void) =>
   requestPermission(
     cameraPermission,
     'Camera Access',
     `${APP_NAME} requires access to your camera to enable features like taking photos. While this permission is optional, without it, the feature will not work. To enable access, please go to Settings and allow permissions.`,
     onDenied,
+    CAMERA_UNAVAILABLE,
   );
 
 export const audioPermissions = (onDenied?: () => void) =>

@@ -1,4 +1,8 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { Path } from 'react-native-svg';
+
+// The props of the drawing itself: the web typings of the library do not name them.
+type SvgProps = ComponentProps<typeof Svg>;
 
 /** The drawn back chevron that screens put in their own back buttons. */
 export function BackIcon(props: SvgProps) {

@@ -111,13 +111,15 @@ export const CustomEmojiPicker = memo(function CustomEmojiPicker({
       {revokedOpen ? <RevokedCard visible onClose={() => setRevokedOpen(false)} /> : null}
       {whoReacted ? (
         <Modal transparent visible animationType="fade" onRequestClose={closeWhoReacted}>
-          <View style={styles.panel}>
-            <ReactionUsers
-              reaction={whoReacted}
-              reactions={counts}
-              postId={item._id}
-              close={closeWhoReacted}
-            />
+          <View style={styles.layer}>
+            <View style={styles.panel} testID="who-reacted-panel">
+              <ReactionUsers
+                reaction={whoReacted}
+                reactions={counts}
+                postId={item._id}
+                close={closeWhoReacted}
+              />
+            </View>
           </View>
         </Modal>
       ) : null}
@@ -132,14 +134,17 @@ const styles = StyleSheet.create({
   picture: { width: 30, height: 30 },
   count: { fontSize: 14, fontFamily: 'UrbanistMedium', color: '#333333' },
   end: { marginLeft: 'auto' },
+  // The layer spans the screen, so the panel's insets are the screen's on every platform.
+  layer: { flex: 1 },
   panel: {
-    position: 'absolute',
-    top: 100,
-    bottom: 100,
-    left: 10,
-    right: 10,
+    flex: 1,
+    marginVertical: 100,
+    marginHorizontal: 10,
     backgroundColor: '#ffffff',
     borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#E4E4E4',
+    boxShadow: '0 6px 24px rgba(0, 0, 0, 0.25)',
     overflow: 'hidden',
   },
 });

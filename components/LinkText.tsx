@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import Autolink from 'react-native-autolink';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import Autolink, { type AutolinkProps } from 'react-native-autolink';
 
 import { openUrl } from '../platform/linking';
 import { isWebAddress } from '../platform/linkPreview/openGraph';
@@ -10,9 +10,16 @@ interface Props {
   style?: StyleProp<TextStyle>;
 }
 
-function openWebAddress(address: string) {
-  if (isWebAddress(address)) openUrl(address);
-}
+/** Only an address the browser opens looks tappable; any other scheme stays plain text. */
+const renderLink: NonNullable<AutolinkProps['renderLink']> = (text, match, index) => {
+  const address = match.getAnchorHref();
+  if (!isWebAddress(address)) return <Text key={index}>{text}</Text>;
+  return (
+    <Text key={index} style={styles.link} onPress={() => openUrl(address)}>
+      {text}
+    </Text>
+  );
+};
 
 /** A message whose web addresses are drawn in blue and open in the browser when tapped. */
 export const LinkText = memo(function LinkText({ text, style }: Props) {
@@ -26,9 +33,8 @@ export const LinkText = memo(function LinkText({ text, style }: Props) {
       mention={false}
       stripPrefix={false}
       stripTrailingSlash={false}
-      linkStyle={styles.link}
       style={style}
-      onPress={openWebAddress}
+      renderLink={renderLink}
     />
   );
 });

@@ -25,6 +25,7 @@ import { ForumService, forumKeys } from '../api/ForumService';
 import type { UserSummary } from '../api/types';
 import { useAuth } from '../store/useAuth';
 import { CustomAvatar } from './CustomAvatar';
+import { followFromList } from './followFromList';
 import { ReactionPicture } from './ReactionPicture';
 
 interface Props {
@@ -54,7 +55,6 @@ const ReactedMember = memo(function ReactedMember({ member, onOpen }: RowProps) 
   const label = useAuth(({ profile }) =>
     followLabel(member._id, profile?.favoriteAuthorMusic, profile?.followers),
   );
-  const toggleFavorite = useAuth((state) => state.toggleFavorite);
   const following = label === 'Following';
   return (
     <View style={styles.row}>
@@ -69,7 +69,7 @@ const ReactedMember = memo(function ReactedMember({ member, onOpen }: RowProps) 
           role="button"
           aria-label={label}
           disabled={banned}
-          onPress={() => void toggleFavorite(member._id)}
+          onPress={() => void followFromList(member._id, following)}
           style={[styles.follow, following ? styles.following : styles.notFollowing]}
         >
           <Text style={[styles.followText, following && styles.followingText]}>{label}</Text>

@@ -4,13 +4,15 @@ const MINIMUM_AGE = 13;
 const MAXIMUM_AGE = 120;
 
 /**
- * The latest birthday accepted: now, 13 years back, then its day of the month set to today's
- * day plus one (running over into the next month at a month's end), at the current time of day.
+ * The latest birthday accepted: the day after today's date 13 years back, at the current time of
+ * day. On 29 February, whose date that year may lack, it is 1 March.
  */
 export function latestAllowedBirthday(now: Date = new Date()): Date {
+  const year = now.getFullYear() - MINIMUM_AGE;
+  const month = now.getMonth();
+  const daysInMonth = new Date(year, month + 1, 0).getDate();
   const limit = new Date(now);
-  limit.setFullYear(now.getFullYear() - MINIMUM_AGE);
-  limit.setDate(now.getDate() + 1);
+  limit.setFullYear(year, month, Math.min(now.getDate(), daysInMonth) + 1);
   return limit;
 }
 

@@ -68,6 +68,28 @@ describe('splitAttachments', () => {
     expect(splitAttachments(undefined)).toEqual({ images: [], videos: [] });
   });
 
+  it.each([
+    [
+      'a picture whose name starts with "video"',
+      'https://cdn.example.org/public/chronic/image/1/video_call.jpg',
+      false,
+    ],
+    [
+      'a picture in a folder named like a video',
+      'https://cdn.example.org/public/chronic/image/1/videos/a.png',
+      false,
+    ],
+    [
+      'a picture with "/video" in its query',
+      'https://cdn.example.org/public/topic/image/1/a.png?from=/video/x',
+      false,
+    ],
+    ['a video with a query', 'https://cdn.example.org/public/topic/video/1/a.webm?v=2', true],
+    ['a club video', 'https://club.example.org/media/forum/video/rooftop.webm', true],
+  ])('takes %s for a video: %s', (_case, url, video) => {
+    expect(isVideo(a('1', url))).toBe(video);
+  });
+
   it('judges an address that is not valid percent-encoding as written', () => {
     expect(isVideo(a('1', 'https://cdn.example.org/video/100%.webm'))).toBe(true);
     expect(isVideo(a('2', 'https://cdn.example.org/images/100%.png'))).toBe(false);

@@ -33,8 +33,14 @@ function decoded(address: string): string {
   }
 }
 
+/**
+ * A video is stored under a "video" folder (the media-type segment of its key); the file's own
+ * name says nothing, so "video_call.jpg" stays a picture.
+ */
 export function isVideo(attachment: AttachmentRecord): boolean {
-  return decoded(attachment.url).includes('/video');
+  const path = decoded(attachment.url).split(/[?#]/)[0];
+  const folders = path.split('/').slice(0, -1);
+  return folders.includes('video');
 }
 
 export interface AttachmentSplit {
@@ -42,7 +48,7 @@ export interface AttachmentSplit {
   videos: AttachmentRecord[];
 }
 
-/** Videos (a "/video" in the decoded address) apart from pictures, each in attachment order. */
+/** Videos (a "video" folder in the decoded address) apart from pictures, each in attachment order. */
 export function splitAttachments(attachments: AttachmentRecord[] | undefined): AttachmentSplit {
   const split: AttachmentSplit = { images: [], videos: [] };
   for (const attachment of attachments ?? [])

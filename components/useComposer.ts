@@ -12,6 +12,7 @@ import { showAlert } from '../platform/alert';
 import { useApp } from '../store/useApp';
 import { useAuth } from '../store/useAuth';
 import { useModal } from '../store/useModal';
+import { CAMERA_UNAVAILABLE } from './AppHelpers';
 import { composerEvent, PICK_IMAGE_EVENT, TAKE_PHOTO_EVENT } from './composerEvents';
 import { log } from '../platform/log';
 import { pickLibraryImage, pickLibraryVideo, takeCameraPhoto } from './pickMedia';
@@ -23,6 +24,8 @@ export interface ComposerHost {
   refetch?: () => unknown;
   replyTo?: PostRecord | null;
   setReplyTo?: (item: PostRecord | null) => void;
+  /** Runs once the item is created and the lists that show it are patched, with its `parent`. */
+  onSent?: (parent: string | undefined) => void;
 }
 
 function createItem(kind: ItemKind, body: NewItem & { parent?: string }): Promise<unknown> {
@@ -72,7 +75,7 @@ const NOT_CONFIRMED =
 const isBanned = () => useAuth.getState().profile?.baned === true;
 
 /** Everything the composer holds and does, from opening the sheet to the created item. */
-export function useComposer({ type, parent, refetch, replyTo, setReplyTo }: ComposerHost) {
+export function useComposer({ type, parent, refetch, replyTo, setReplyTo, onSent }: ComposerHost) {
   const client = useQueryClient();
   const [opened, setOpened] = useState(false);
   const [text, setText] = useState('');
@@ -85,10 +88,10 @@ export function useComposer({ type, parent, refetch, replyTo, setReplyTo }: Comp
   const creating = useRef(false);
   // Each opening and closing starts a new showing; a late answer acts only on its own showing.
   const showing = useRef(0);
-  const host = useRef({ refetch, setReplyTo });
+  const host = useRef({ refetch, setReplyTo, onSent });
   useEffect(() => {
-    host.current = { refetch, setReplyTo };
-  }, [refetch, setReplyTo]);
+    host.current = { refetch, setReplyTo, onSent };
+  }, [refetch, setReplyTo, onSent]);
 
   const visible = opened || Boolean(replyTo);
 
@@ -162,6 +165,7 @@ export function useComposer({ type, parent, refetch, replyTo, setReplyTo }: Comp
       if (file) addPicture(file);
     } catch (failure) {
       log.info('photo not taken', failure);
+      showAlert('Camera Access', CAMERA_UNAVAILABLE);
     }
   };
 
@@ -192,6 +196,7 @@ export function useComposer({ type, parent, refetch, replyTo, setReplyTo }: Comp
       .then(async (answer) => {
         await afterCreate(client, type, parent, memberId, answer);
         if (showing.current === started) closeSheet();
+        host.current.onSent?.(parent);
       })
       .catch((failure: unknown) => {
         log.info('item not created', failure);

@@ -6,17 +6,18 @@ import { log } from '../platform/log';
 
 /**
  * The preview of the message's first web address, asked for when the message is first shown
- * and whenever it changes. A message without an address clears it; a failed fetch keeps the
- * preview there was.
+ * and whenever it changes. A new first address (or none) clears the old preview at once, so a
+ * card never stands for a link the message no longer holds; a failed fetch for the same address
+ * keeps the preview there was.
  */
 export function useLinkPreview(message: string | undefined): LinkPreview | null {
   const [preview, setPreview] = useState<LinkPreview | null>(null);
-  const [shownMessage, setShownMessage] = useState(message);
   const address = firstWebAddress(message);
+  const [shownAddress, setShownAddress] = useState(address);
 
-  if (message !== shownMessage) {
-    setShownMessage(message);
-    if (!address) setPreview(null);
+  if (address !== shownAddress) {
+    setShownAddress(address);
+    setPreview(null);
   }
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import jwt from 'jsonwebtoken';
 
 import { expect, openApp, test, type ClubServer } from './fixtures';
-import { AVA, enterTheClub } from './signIn';
+import { agreeToTheEnd, AVA, enterTheClub, fillSignInForm, pressNext } from './signIn';
 
 const NINA = { id: 'google-nina', email: 'nina.g@example.com', name: null };
 const REMEMBERED_AVA = JSON.stringify({
@@ -33,7 +33,7 @@ const socialLogins = async (server: ClubServer) =>
   );
 
 test.describe('Google sign-in', () => {
-  test('a first Google sign-in asks for the full name, sends it as typed, and forgets the remembered account', async ({
+  test('a first Google sign-in asks for the full name, sends it without its outer blanks, and forgets the remembered account', async ({
     page,
     server,
   }) => {
@@ -49,7 +49,10 @@ test.describe('Google sign-in', () => {
     await prompt.getByPlaceholder('Full name').fill('Jo');
     await prompt.getByRole('button', { name: 'Add', exact: true }).click();
     await expect(prompt.getByText('Full Name should be at least 3 characters long.')).toBeVisible();
-    await prompt.getByPlaceholder('Full name').fill('  Jo');
+    await prompt.getByPlaceholder('Full name').fill('  Jo ');
+    await prompt.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(prompt.getByText('Full Name should be at least 3 characters long.')).toBeVisible();
+    await prompt.getByPlaceholder('Full name').fill('  Jo Ann ');
     await prompt.getByRole('button', { name: 'Add', exact: true }).click();
 
     await enterTheClub(page);
@@ -63,11 +66,38 @@ test.describe('Google sign-in', () => {
     expect(second).toMatchObject({
       login_type: 'google',
       username: NINA.email,
-      name: '  Jo',
+      name: 'Jo Ann',
       googleId: NINA.id,
     });
     expect(await page.evaluate(() => localStorage.getItem('profile'))).toBeNull();
     expect(await server.journal({ path: '/auth/sign-in' })).toHaveLength(0);
+  });
+
+  test('the full-name prompt keeps what was typed while a sign-in loads the profile under it', async ({
+    page,
+    server,
+  }) => {
+    await useGoogleAccount(page, NINA);
+    await openApp(page);
+    await continueWithGoogle(page, NINA.email);
+    const prompt = page.getByRole('dialog', { name: 'Add your fullname' });
+    await prompt.getByPlaceholder('Full name').fill('Jo');
+    await prompt.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(prompt.getByText('Full Name should be at least 3 characters long.')).toBeVisible();
+    await prompt.getByRole('button', { name: 'Close' }).click();
+
+    // An e-mail sign-in whose own profile does not load: the loader comes and goes.
+    await fillSignInForm(page, AVA.username, AVA.code);
+    await pressNext(page);
+    await agreeToTheEnd(page);
+    await server.fault({ method: 'GET', path: '/users/profile', status: 500, times: 1 });
+    await page.getByRole('button', { name: 'Enter', exact: true }).click();
+    await expect(page.getByText('Please try again!')).toBeVisible();
+    await page.getByRole('button', { name: 'Ok, Thanks' }).click();
+
+    await continueWithGoogle(page, NINA.email);
+    await expect(prompt.getByPlaceholder('Full name')).toHaveValue('Jo');
+    await expect(prompt.getByText('Full Name should be at least 3 characters long.')).toBeVisible();
   });
 
   test('the registration screen signs a known Google account in without the agreement prompt', async ({

@@ -97,7 +97,7 @@ test.describe('registration and the first sign-in', () => {
 });
 
 test.describe('a sign-in whose own profile does not load', () => {
-  test('the form shows again with what was typed, without a popup, and a second try enters', async ({
+  test('the failure popup tells the member, the form keeps what was typed, and a second try enters', async ({
     page,
     server,
   }) => {
@@ -110,9 +110,11 @@ test.describe('a sign-in whose own profile does not load', () => {
     await page.getByRole('button', { name: 'Enter', exact: true }).click();
 
     await expect.poll(async () => (await server.journal({ path: '/users/profile' })).length).toBe(1);
+    await expect(page.getByText('Please try again!')).toBeVisible();
+    await expect(page.getByText('Congratulations!', { exact: false })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Ok, Thanks' }).click();
     await expect(page.getByPlaceholder('Enter your email')).toHaveValue(AVA.username);
     await expect(page.getByPlaceholder('Password')).toHaveValue(AVA.code);
-    await expect(page.getByText("We couldn't find an account", { exact: false })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
     await pressNext(page);
     await enterTheClub(page);
@@ -191,6 +193,11 @@ test.describe('input rules', () => {
       input: { name: ' a' },
       message: 'Full Name should be at least 3 characters long.',
     },
+    {
+      screen: 'registration',
+      input: { name: '  B' },
+      message: 'Full Name should be at least 3 characters long.',
+    },
     { screen: 'registration', input: { name: 'Nina Quill' }, message: EMAIL_FORMAT },
     {
       screen: 'registration',
@@ -241,7 +248,7 @@ test.describe('input rules', () => {
 });
 
 test.describe('the remembered account', () => {
-  test('"Remember me" keeps the account for one-tap sign-in across a reload; the one-tap sign-in forgets it', async ({
+  test('"Remember me" keeps the account for one-tap sign-in across a reload, and a one-tap sign-in keeps it too', async ({
     page,
   }) => {
     await openApp(page);
@@ -269,11 +276,12 @@ test.describe('the remembered account', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('tab', { name: 'Chronicle' })).toBeVisible();
     expect((await analyticsEvents(page)).map((event) => event.name)).toContain('close_vorqan_exclusive');
-    expect(await storedItem(page, 'profile')).toBe('');
+    expect(JSON.parse((await storedItem(page, 'profile')) ?? '{}')).toEqual(remembered);
 
     await page.evaluate(() => localStorage.removeItem('accessToken'));
     await page.reload();
-    await expect(page.getByText('Welcome back')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'LOG IN', exact: true })).toBeVisible();
+    await expect(page.getByText(AVA.name)).toBeVisible();
   });
 
   test('a refused one-tap sign-in shows the failure popup and keeps the account', async ({

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { serverPort } from './servers';
+import { watchRequests } from './settle';
 
 export interface JournalEntry {
   method: string;
@@ -83,9 +84,14 @@ export const test = base.extend<{ server: ClubServer }>({
     },
     { auto: true },
   ],
+  page: async ({ page }, provide) => {
+    watchRequests(page);
+    await provide(page);
+  },
 });
 
 export { expect };
+export { mountedRowBound, rendered, settled } from './settle';
 
 /** Opens the app with the given secure-store keys already written, as a returning member. */
 export async function openApp(page: Page, stored: Record<string, string> = {}): Promise<void> {

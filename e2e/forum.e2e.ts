@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { analyticsEvents, expect, openApp, test, type ClubServer } from './fixtures';
+import { listWindow } from '../screens/forum/listWindow';
+
+import {
+  analyticsEvents,
+  expect,
+  mountedRowBound,
+  openApp,
+  rendered,
+  settled,
+  test,
+  type ClubServer,
+} from './fixtures';
 
 const AVA = { username: 'ava@vorqa.club', code: 'AVA123', id: '64a000000000000000000001' };
 const WELCOME = '65c000000000000000000001';
@@ -89,7 +100,7 @@ test.describe('"Have The Floor"', () => {
     for (let i = 0; i < 3; i++) {
       await scrollFeedBy(page, 'chronic', -3000);
       await scrollFeedToEnd(page, 'chronic');
-      await page.waitForTimeout(300);
+      await settled(page);
     }
     expect(await pagesAsked(server, '/forum/all')).toEqual(['1', '2', '3', '4']);
     const [first] = await server.journal({ method: 'GET', path: '/forum/all' });
@@ -121,7 +132,7 @@ test.describe('"Have The Floor"', () => {
       } else {
         for (let i = 0; i < 4; i++) {
           await scrollFeedToEnd(page, 'chronic');
-          await page.waitForTimeout(200);
+          await settled(page);
         }
         expect(await pagesAsked(server, '/forum/all')).toEqual(['1']);
       }
@@ -156,9 +167,9 @@ test.describe('"Have The Floor"', () => {
     expect(await scrollUntilAsked(page, server, 'chronic', 2)).toEqual(['1', '2']);
     for (let i = 0; i < 2; i++) {
       await scrollFeedBy(page, 'chronic', -3000);
-      await page.waitForTimeout(150);
+      await rendered(page);
       await scrollFeedToEnd(page, 'chronic');
-      await page.waitForTimeout(150);
+      await rendered(page);
     }
     await expect(page.getByText('(#25)', { exact: false })).toBeAttached();
     expect(await pagesAsked(server, '/forum/all')).toEqual(['1', '2']);
@@ -211,9 +222,11 @@ test.describe('"Have The Floor"', () => {
     const asked = await pagesAsked(server, '/forum/all');
     expect(asked).toEqual(asked.map((_, n) => String(n + 1)));
     await expect(page.getByText('Archive note number', { exact: false }).first()).toBeAttached();
-    const mounted = await page.locator('[data-testid^="post-"]').count();
-    expect(mounted).toBeGreaterThan(5);
-    expect(mounted).toBeLessThan(120);
+    await settled(page);
+    const cards = page.locator('[data-testid^="post-"]');
+    const mounted = await cards.count();
+    expect(mounted).toBeGreaterThan(listWindow.initialNumToRender);
+    expect(mounted).toBeLessThanOrEqual(await mountedRowBound(page.getByTestId('feed-chronic'), cards));
     // The first few cards stay for a quick way back to the top; those in between are let go.
     await expect(page.getByText('(#30)', { exact: false })).toHaveCount(0);
     await expect(page.getByText('Archive note number 10', { exact: true })).toHaveCount(0);
@@ -237,7 +250,7 @@ test.describe('"Vibe Of The Day"', () => {
     for (let i = 0; i < 3; i++) {
       await scrollFeedBy(page, 'topic', -3000);
       await scrollFeedToEnd(page, 'topic');
-      await page.waitForTimeout(300);
+      await settled(page);
     }
     expect(await pagesAsked(server, '/topic/all')).toEqual(['1', '1', '2', '3']);
 
@@ -269,7 +282,7 @@ test.describe('"Vibe Of The Day"', () => {
       } else {
         for (let i = 0; i < 4; i++) {
           await scrollFeedToEnd(page, 'topic');
-          await page.waitForTimeout(200);
+          await settled(page);
         }
         expect(await pagesAsked(server, '/topic/all')).toEqual(['1', '1']);
       }
@@ -325,7 +338,7 @@ test.describe('post card', () => {
     const address = page.getByTestId(`post-${WELCOME}`).getByText(`${server.url}/pages/jazz-night`).first();
     const [opened] = await Promise.all([page.waitForEvent('popup'), address.click()]);
     expect(opened.url()).toBe(`${server.url}/pages/jazz-night`);
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.getByTestId('post-page')).toHaveCount(0);
   });
 
@@ -413,9 +426,11 @@ test.describe('post page', () => {
         { timeout: 20_000, intervals: [100] },
       )
       .toBe(1);
-    const mounted = await page.locator('[data-testid^="comment-"]').count();
-    expect(mounted).toBeGreaterThan(5);
-    expect(mounted).toBeLessThan(60);
+    await settled(page);
+    const comments = page.locator('[data-testid^="comment-"]');
+    const mounted = await comments.count();
+    expect(mounted).toBeGreaterThan(listWindow.initialNumToRender);
+    expect(mounted).toBeLessThanOrEqual(await mountedRowBound(page.getByTestId('post-page'), comments));
     await expect(page.getByText('Archive comment number 150', { exact: true })).toHaveCount(0);
   });
 

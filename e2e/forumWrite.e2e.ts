@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { analyticsEvents, expect, openApp, test, type ClubServer } from './fixtures';
+import { analyticsEvents, expect, openApp, settled, test, type ClubServer } from './fixtures';
 
 const AVA = { username: 'ava@vorqa.club', code: 'AVA123', id: '64a000000000000000000001' };
 const BEN_ID = '64a000000000000000000002';
@@ -586,7 +586,7 @@ test.describe('the item sheet', () => {
     await screen.getByRole('button', { name: 'Back' }).click();
     await expect(screen).toHaveCount(0);
     await expect.poll(async () => (await server.journal({ method: 'PATCH', path: '/forum' })).length).toBe(1);
-    await page.waitForTimeout(2000);
+    await settled(page);
     await expect(page.getByTestId('post-page')).toBeVisible();
     await expect(own).toContainText('Same quartet?');
   });
@@ -657,5 +657,85 @@ test.describe('the item sheet', () => {
     expect(await edit.json()).toMatchObject({ message: 'Only the author may change or delete this item' });
     const removal = await fetch(`${server.url}/api/v1/forum/${WELCOME}`, { method: 'DELETE', headers });
     expect(removal.status).toBe(403);
+  });
+});
+
+test.describe('what the member sees of what they did', () => {
+  test('the who-reacted panel is a white panel inset over the screen, with a visible edge', async ({
+    page,
+    server,
+  }) => {
+    await signedIn(page, server);
+    await longPressUntilSheet(page.getByTestId(`post-${WELCOME}`).getByTestId(`reaction-${HEART}`));
+    const panel = page.getByTestId('who-reacted-panel');
+    const box = await panel.boundingBox();
+    const viewport = page.viewportSize();
+    expect(box && viewport).toBeTruthy();
+    if (!box || !viewport) return;
+    expect(Math.round(box.y)).toBe(100);
+    expect(Math.round(box.x)).toBe(10);
+    expect(Math.round(viewport.width - box.x - box.width)).toBe(10);
+    expect(Math.round(viewport.height - box.y - box.height)).toBe(100);
+    const look = await panel.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { background: style.backgroundColor, shadow: style.boxShadow, border: style.borderTopWidth };
+    });
+    expect(look.background).toBe('rgb(255, 255, 255)');
+    expect(look.shadow !== 'none' || look.border !== '0px').toBe(true);
+  });
+
+  test('a follow from the who-reacted list that the club does not record is put back, and the member is told', async ({
+    page,
+    server,
+  }) => {
+    await signedIn(page, server);
+    await longPressUntilSheet(page.getByTestId(`post-${WELCOME}`).getByTestId(`reaction-${HEART}`));
+    const shown = page.getByTestId('reaction-page').first();
+    await expect(shown.getByRole('button', { name: 'Chloe Marsh' })).toBeVisible();
+    await server.fault({ method: 'PATCH', path: '/users/profile', status: 500, times: 1 });
+    await shown.getByRole('button', { name: 'Follow', exact: true }).click();
+
+    const told = page.getByRole('alertdialog', { name: 'Follow did not go through' });
+    await expect(told).toBeVisible();
+    await told.getByRole('button', { name: 'OK' }).click();
+    await expect(shown.getByRole('button', { name: 'Follow', exact: true })).toBeVisible();
+    await expect(shown.getByRole('button', { name: 'Following', exact: true })).toHaveCount(0);
+  });
+
+  test('the camera button without a usable camera tells the member', async ({ page, server }) => {
+    await signedIn(page, server);
+    await page.getByRole('button', { name: 'What’s on your mind?' }).click();
+    await composer(page).getByRole('button', { name: 'Camera' }).click();
+    const told = page.getByRole('alertdialog', { name: 'Camera Access' });
+    await expect(told).toBeVisible();
+    await expect(told.getByText('No camera could be used', { exact: false })).toBeVisible();
+  });
+
+  test('a comment sent from far down a long post page is brought into view', async ({ page, server }) => {
+    const added = await fetch(`${server.url}/__dev/forum/comments`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ post: WELCOME, count: 30 }),
+    });
+    expect(added.ok).toBe(true);
+    await signedIn(page, server);
+    await page.getByText('Jazz night is back this Thursday!').click();
+    const oldest = page.getByText('Archive comment number 30', { exact: true });
+    await page.getByTestId('post-page').getByText('Jazz night is back this Thursday!').hover();
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 1500);
+          return oldest.count();
+        },
+        { timeout: 20_000, intervals: [100] },
+      )
+      .toBe(1);
+
+    await page.getByRole('button', { name: /^Reply to / }).click();
+    await composer(page).getByPlaceholder('Add comment').fill('Count me in, from the back row');
+    await composer(page).getByRole('button', { name: 'Post', exact: true }).click();
+    await expect(composer(page)).toHaveCount(0);
+    await expect(page.getByText('Count me in, from the back row')).toBeInViewport();
   });
 });

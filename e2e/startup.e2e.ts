@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { analyticsEvents, expect, openApp, test } from './fixtures';
+import { analyticsEvents, expect, openApp, settled, test } from './fixtures';
 
 const AVA = { username: 'ava@vorqa.club', code: 'AVA123' };
 
@@ -73,7 +73,7 @@ test.describe('start-up', () => {
 
     await page.reload();
     await expect.poll(async () => (await server.journal({ path: '/users/violation' })).length).toBe(2);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect((await analyticsEvents(page)).map((e) => e.name)).not.toContain('first_open');
   });
 

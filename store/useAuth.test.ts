@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { apiClient } from '../api/apiClient';
 import { clubServer } from '../jest/clubServer';
 import { deviceStore, deviceStoreRead, deviceStoreWrite } from '../jest/deviceStore';
@@ -15,7 +17,7 @@ async function signInAva(remember = false) {
 
 async function signedOut() {
   useAuth.getState().signOut();
-  await new Promise((done) => setTimeout(done, 50));
+  await waitFor(() => expect(useAuth.getState().isAuth).toBe(false));
 }
 
 beforeEach(async () => {
@@ -61,7 +63,7 @@ describe('requests through the HTTP client', () => {
     consoleLog.mockClear();
     await expect(readRememberedAccount()).resolves.toBeNull();
     const written = JSON.stringify(consoleLog.mock.calls);
-    expect(written).toContain('remembered account unreadable');
+    expect(written).toContain('remembered account forgotten');
     expect(written).not.toContain('AVA123');
   });
 });
@@ -89,6 +91,18 @@ describe('login', () => {
       );
     await expect(refusedStatus('/users/profile')).resolves.toBe(401);
     await expect(refusedStatus('/forum/all')).resolves.toBe(401);
+  });
+
+  it('refuses an answer without a token and stores nothing', async () => {
+    await clubServer.fault({
+      method: 'POST',
+      path: '/auth/sign-in',
+      status: 200,
+      body: { user: { _id: AVA.id, name: 'Ava', username: AVA.username, role: 'member' } },
+    });
+    await expect(useAuth.getState().login(AVA.username, AVA.code, true)).rejects.toThrow('Please try again');
+    expect(deviceStore.has('accessToken')).toBe(false);
+    expect(deviceStore.has('profile')).toBe(false);
   });
 
   it('refuses a wrong code with the same text, leaving the tree as it was', async () => {
@@ -178,21 +192,24 @@ describe('getProfile', () => {
     await useAuth.getState().getProfile();
     expect(useAuth.getState()).toMatchObject({ isAuth: false, profile: null });
     expect(deviceStore.has('accessToken')).toBe(false);
-    await new Promise((done) => setTimeout(done, 50));
-    const [removal] = await clubServer.journal('/notification/token/delete');
+    const [removal] = await waitFor(async () => {
+      const removals = await clubServer.journal('/notification/token/delete');
+      expect(removals).toHaveLength(1);
+      return removals;
+    });
     expect(removal.body).toEqual({ token: await clubServer.fingerprint('ExponentPushToken[abc]') });
     expect(removal.headers.authorization).toMatch(/^Bearer /);
   });
 });
 
 describe('toggleFavorite', () => {
-  it('shows the unfollow at once and keeps it when the request fails', async () => {
+  it('shows the unfollow at once and puts the follow back when the request fails', async () => {
     await signInAva();
     await clubServer.fault({ method: 'PATCH', path: '/users/profile', status: 500 });
     const pending = useAuth.getState().toggleFavorite(BEN_ID);
     expect(useAuth.getState().profile?.favoriteAuthorMusic).toEqual([]);
     await expect(pending).resolves.toBeUndefined();
-    expect(useAuth.getState().profile?.favoriteAuthorMusic).toEqual([]);
+    expect(useAuth.getState().profile?.favoriteAuthorMusic).toEqual([BEN_ID]);
   });
 });
 

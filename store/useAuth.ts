@@ -1,9 +1,9 @@
 import { create } from 'zustand';
 
 import { AuthService } from '../api/AuthService';
+import { GoogleSignInService } from '../api/GoogleSignInService';
 import type { LoginAnswer, User } from '../api/types';
 import { log } from '../platform/log';
-import { googleSignIn } from '../platform/googleSignIn';
 import { secureStore } from '../platform/secureStore';
 
 const TRY_AGAIN = 'Please try again';
@@ -40,14 +40,11 @@ interface AuthState {
 }
 
 function endGoogleSession() {
-  googleSignIn
-    .isSignedIn()
+  GoogleSignInService.isSignedIn()
     .then(async (signedIn) => {
-      if (!signedIn) return;
-      await googleSignIn.revoke();
-      await googleSignIn.signOut();
+      if (signedIn) await GoogleSignInService.signOut();
     })
-    .catch((failure: unknown) => log.error('Google sign-out failed', failure));
+    .catch((failure: unknown) => log.error('Google sign-in state unknown', failure));
 }
 
 function withToggledFollow(profile: User, userId: string): User {
@@ -124,8 +121,14 @@ export const useAuth = create<AuthState>()((set, get) => ({
       if (!profile) throw new Error('Not signed in');
       set({ profile: withToggledFollow(profile, userId) });
       const answer = await AuthService.toggleFavorite(userId);
-      if (answer) set({ profile: answer });
-      return answer;
+      if (answer) {
+        set({ profile: answer });
+        return answer;
+      }
+      // Not recorded: the change shown at once is put back.
+      const current = get().profile;
+      if (current) set({ profile: withToggledFollow(current, userId) });
+      throw new Error('The follow was not recorded');
     } catch (failure) {
       log.info('follow failed', failure);
       set({ error: failure instanceof Error ? failure.message : String(failure) });

@@ -71,9 +71,12 @@ describe('fetchLinkPreview', () => {
   );
 
   it('gives up on a page that does not answer in time', async () => {
-    const started = Date.now();
-    await expect(fetchLinkPreview(`${pagesUrl}/slow`, { timeoutMs: 300, maxBytes: 1000 })).rejects.toThrow();
-    expect(Date.now() - started).toBeLessThan(3000);
+    // The page never answers, so only the time-out can end the call, and it ends as an abort.
+    await expect(
+      fetchLinkPreview(`${pagesUrl}/slow`, { timeoutMs: 300, maxBytes: 1000 }),
+    ).rejects.toMatchObject({
+      name: 'AbortError',
+    });
   });
 
   it('reads no more than the size cap of a large page', async () => {

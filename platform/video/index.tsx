@@ -1,4 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
+import type { ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface VideoPlayerViewProps {
@@ -11,5 +12,8 @@ export function VideoPlayerView({ source, style }: VideoPlayerViewProps) {
   const player = useVideoPlayer(source, (created) => {
     created.loop = true;
   });
-  return <VideoView player={player} style={style} contentFit="contain" nativeControls />;
+  // On the web the view's typings ask for the web player class, which is what the hook returns
+  // there at run time; its typings only name the shared one.
+  const shown = player as NonNullable<ComponentProps<typeof VideoView>['player']>;
+  return <VideoView player={shown} style={style} contentFit="contain" nativeControls />;
 }

@@ -23,6 +23,8 @@ describe('AddUserNameModal', () => {
     ['', 'Full Name is required. Please enter your full name.'],
     ['   ', 'Full Name is required. Please enter your full name.'],
     [' a', 'Full Name should be at least 3 characters long.'],
+    ['  B', 'Full Name should be at least 3 characters long.'],
+    ['  Jo ', 'Full Name should be at least 3 characters long.'],
     ['Jo', 'Full Name should be at least 3 characters long.'],
   ])('refuses %j with "%s"', (name, message) => {
     const { onSubmit } = renderPrompt();
@@ -32,12 +34,15 @@ describe('AddUserNameModal', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it.each(['  Jo', 'Ann', 'Nina Quill'])('sends %j as typed and clears the message', (name) => {
+  it.each([
+    ['Ann', 'Ann'],
+    ['  Nina Quill ', 'Nina Quill'],
+  ])('sends %j as %j and clears the message', (name, sent) => {
     const { onSubmit } = renderPrompt();
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     fireEvent.changeText(screen.getByPlaceholderText('Full name'), name);
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
-    expect(onSubmit).toHaveBeenCalledWith(name);
+    expect(onSubmit).toHaveBeenCalledWith(sent);
     expect(screen.queryByText('Full Name is required. Please enter your full name.')).toBeNull();
   });
 });

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonComponent } from './ButtonComponent';
-import { fullNameMessage } from './formRules';
+import { fullNameMessage, typedName } from './formRules';
 import { TextInputComponent } from './TextInputComponent';
 
 interface Props {
   open: boolean;
   onClose: () => void;
-  /** Runs with the name as typed once it passes the tests. */
+  /** Runs with the name, without its outer blanks, once it passes the tests. */
   onSubmit: (name: string) => void;
 }
 
@@ -21,7 +21,7 @@ export function AddUserNameModal({ open, onClose, onSubmit }: Props) {
   const add = () => {
     const failure = fullNameMessage(name);
     setMessage(failure ?? '');
-    if (!failure) onSubmit(name);
+    if (!failure) onSubmit(typedName(name));
   };
 
   return (

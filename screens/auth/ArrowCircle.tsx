@@ -1,13 +1,15 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+// The props of the drawing itself: the web typings of the library do not name them.
+type SvgProps = ComponentProps<typeof Svg>;
 
 const arrows = {
   left: 'M23 16H10M15 10l-6 6 6 6',
   right: 'M9 16h13M17 10l6 6-6 6',
 };
 
-interface Props extends SvgProps {
-  direction: keyof typeof arrows;
-}
+type Props = SvgProps & { direction: keyof typeof arrows };
 
 /** A circle outline with an arrow pointing left or right inside it. */
 function ArrowCircle({ direction, ...props }: Props) {

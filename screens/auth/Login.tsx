@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -27,6 +27,13 @@ const POPUP_DELAY = 400;
 
 type Props = NativeStackScreenProps<AuthRoutes, 'Login'>;
 
+/** A sign-in waiting for the agreement prompt, to be repeated after "Agree". */
+interface PendingSignIn {
+  address: string;
+  secureCode: string;
+  keep: boolean;
+}
+
 /** The sign-in screen: the form or the remembered account, behind the end-user agreement. */
 export function Login({ navigation }: Props) {
   const isLoading = useAuth((state) => state.isLoading);
@@ -36,11 +43,12 @@ export function Login({ navigation }: Props) {
   const [remember, setRemember] = useState(false);
   const [busy, setBusy] = useState(true);
   const [inputMessage, setInputMessage] = useState('');
-  const [agreementOpen, setAgreementOpen] = useState(false);
+  const [pending, setPending] = useState<PendingSignIn | null>(null);
   const [remembered, setRemembered] = useState<RememberedProfile | null>(null);
   const [showRemembered, setShowRemembered] = useState(false);
   const [failureOpen, setFailureOpen] = useState(false);
-  const success = useLoginSuccess();
+  const openFailure = useCallback(() => setFailureOpen(true), []);
+  const success = useLoginSuccess(openFailure);
   const social = useSocialLogin(success.open);
   const namePrompt = useNamePrompt(social);
 
@@ -57,30 +65,30 @@ export function Login({ navigation }: Props) {
       .finally(() => setBusy(false));
   }, []);
 
-  const handleLogin = async (address: string, secureCode: string, agreed: string[]) => {
+  /** `keep` remembers the account for one-tap sign-in, as "Remember me" does. */
+  const handleLogin = async (address: string, secureCode: string, agreed: string[], keep: boolean) => {
     if (!agreed.includes(address)) {
-      setAgreementOpen(true);
+      setPending({ address, secureCode, keep });
       setBusy(false);
       return;
     }
     setBusy(true);
     try {
       await analytics.logEvent('get_access_clicked');
-      await useAuth.getState().login(address, secureCode, remember);
+      await useAuth.getState().login(address, secureCode, keep);
       setTimeout(success.open, POPUP_DELAY);
     } catch {
-      setTimeout(() => setFailureOpen(true), POPUP_DELAY);
+      setTimeout(openFailure, POPUP_DELAY);
     } finally {
       setBusy(false);
     }
   };
 
-  const agreementEmail = email || remembered?.username || '';
-
   const onAgree = (agreed: string[]) => {
-    setAgreementOpen(false);
-    const secureCode = code || remembered?.password || '';
-    setTimeout(() => void handleLogin(agreementEmail, secureCode, agreed), POPUP_DELAY);
+    setPending(null);
+    if (!pending) return;
+    const { address, secureCode, keep } = pending;
+    setTimeout(() => void handleLogin(address, secureCode, agreed, keep), POPUP_DELAY);
   };
 
   const validateForm = (address: string, secureCode: string) => {
@@ -90,7 +98,9 @@ export function Login({ navigation }: Props) {
   };
 
   const onNext = () => {
-    if (validateForm(email, code)) void handleLogin(email, code, useAuth.getState().accs_eula_agree);
+    if (validateForm(email, code)) {
+      void handleLogin(email, code, useAuth.getState().accs_eula_agree, remember);
+    }
   };
 
   const onForgot = async () => {
@@ -98,46 +108,49 @@ export function Login({ navigation }: Props) {
     navigation.navigate('Forgot');
   };
 
-  if (isLoading) return <Loader />;
+  const content =
+    showRemembered && remembered ? (
+      <AutoLogin
+        profile={remembered}
+        isLoad={busy}
+        handleLogin={(username, password) =>
+          // A one-tap sign-in keeps the account remembered for the next one.
+          void handleLogin(username, password, useAuth.getState().accs_eula_agree, true)
+        }
+        close={() => setShowRemembered(false)}
+        onCreateAccount={() => navigation.navigate('Signup')}
+      />
+    ) : (
+      <LoginForm
+        email={email}
+        onChangeEmail={setEmail}
+        code={code}
+        onChangeCode={setCode}
+        remember={remember}
+        onToggleRemember={() => setRemember((on) => !on)}
+        busy={busy}
+        googleBusy={social.loading && social.loginType === 'google'}
+        onForgot={() => void onForgot()}
+        onGoogle={() => void social.handleGoogleSignIn()}
+        onNext={onNext}
+        onRegister={() => navigation.navigate('Signup')}
+      />
+    );
 
+  // The loader takes the page's place only: the prompts and popups keep their state under it.
   return (
     <SafeAreaView style={styles.page}>
-      {showRemembered && remembered ? (
-        <AutoLogin
-          profile={remembered}
-          isLoad={busy}
-          handleLogin={(username, password) =>
-            void handleLogin(username, password, useAuth.getState().accs_eula_agree)
-          }
-          close={() => setShowRemembered(false)}
-          onCreateAccount={() => navigation.navigate('Signup')}
-        />
-      ) : (
-        <LoginForm
-          email={email}
-          onChangeEmail={setEmail}
-          code={code}
-          onChangeCode={setCode}
-          remember={remember}
-          onToggleRemember={() => setRemember((on) => !on)}
-          busy={busy}
-          googleBusy={social.loading && social.loginType === 'google'}
-          onForgot={() => void onForgot()}
-          onGoogle={() => void social.handleGoogleSignIn()}
-          onNext={onNext}
-          onRegister={() => navigation.navigate('Signup')}
-        />
-      )}
+      {isLoading ? <Loader /> : content}
       <EndUserAgreementModal
-        open={agreementOpen}
-        onClose={() => setAgreementOpen(false)}
-        email={agreementEmail}
+        open={pending !== null}
+        onClose={() => setPending(null)}
+        email={pending?.address ?? ''}
         onAgree={onAgree}
       />
       <LoginSuccessModal visible={success.visible} onEnter={success.enter} />
       <AccountNotFoundModal
         visible={failureOpen}
-        failure={error ?? ''}
+        failure={error ?? 'Please try again'}
         onClose={() => setFailureOpen(false)}
       />
       <LoginValidationErrorModal message={inputMessage} onClose={() => setInputMessage('')} />

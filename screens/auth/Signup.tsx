@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { AccountNotFoundModal } from './AccountNotFoundModal';
 import { AddUserNameModal } from './AddUserNameModal';
 import type { AuthRoutes } from './authRoutes';
 import { failureMessage } from './failureMessage';
-import { signUpMessage } from './formRules';
+import { signUpMessage, typedName } from './formRules';
 import { LoginSuccessModal } from './LoginSuccessModal';
 import { LoginValidationErrorModal } from './LoginValidationErrorModal';
 import { SignupForm } from './SignupForm';
@@ -20,6 +20,7 @@ import { useNamePrompt } from './useNamePrompt';
 import { useSocialLogin } from './useSocialLogin';
 
 const POPUP_DELAY = 400;
+const PROFILE_FAILURE = 'Please try again';
 
 type Props = NativeStackScreenProps<AuthRoutes, 'Signup'>;
 
@@ -33,7 +34,11 @@ export function Signup({ navigation }: Props) {
   const [failure, setFailure] = useState('');
   const [failureOpen, setFailureOpen] = useState(false);
   const [welcomeOpen, setWelcomeOpen] = useState(false);
-  const success = useLoginSuccess();
+  const openProfileFailure = useCallback(() => {
+    setFailure(PROFILE_FAILURE);
+    setFailureOpen(true);
+  }, []);
+  const success = useLoginSuccess(openProfileFailure);
   const social = useSocialLogin(success.open);
   const namePrompt = useNamePrompt(social);
   // A second press while one registration is under way would be refused as a taken address.
@@ -58,7 +63,7 @@ export function Signup({ navigation }: Props) {
   const register = async () => {
     setBusy(true);
     try {
-      await AuthService.signUp({ name, username: email });
+      await AuthService.signUp({ name: typedName(name), username: email });
       setWelcomeOpen(true);
     } catch (refused) {
       setFailure(failureMessage(refused));

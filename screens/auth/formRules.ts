@@ -1,6 +1,6 @@
 // The input tests of the sign-in, registration and forgotten-code forms. Each answers the
-// message of the first test that fails, or null when the input may be sent. Nothing is trimmed
-// unless a test says so.
+// message of the first test that fails, or null when the input may be sent. Only names are
+// trimmed: an address or a code is tested as typed.
 
 const EXAMPLE_EMAIL = 'member@example.com';
 
@@ -32,10 +32,16 @@ export function signInMessage(address: string, code: string): string | null {
   return emailMessage(address) ?? (code.length === SECURE_CODE_LENGTH ? null : CODE_LENGTH);
 }
 
-/** A full name: something besides blanks, and at least 3 characters as typed. */
+/** A name as it is checked and sent: without leading and trailing blanks. */
+export function typedName(name: string): string {
+  return name.trim();
+}
+
+/** A full name: at least 3 characters once its outer blanks are gone. */
 export function fullNameMessage(name: string): string | null {
-  if (name.trim() === '') return NAME_REQUIRED;
-  if (name.length < 3) return NAME_LENGTH;
+  const trimmed = typedName(name);
+  if (trimmed === '') return NAME_REQUIRED;
+  if (trimmed.length < 3) return NAME_LENGTH;
   return null;
 }
 

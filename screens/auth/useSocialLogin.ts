@@ -4,9 +4,9 @@ import Toast from 'react-native-toast-message';
 
 import { AuthService, type SocialLoginRequest } from '../../api/AuthService';
 import { setDefaultAuthorization } from '../../api/apiClient';
+import { GoogleSignInService } from '../../api/GoogleSignInService';
 import { log } from '../../platform/log';
 import { secureStore } from '../../platform/secureStore';
-import { GoogleSignInService } from './GoogleSignInService';
 
 const SUCCESS_POPUP_DELAY = 400;
 const NAME_PROMPT_DELAY = 300;
@@ -60,12 +60,15 @@ export function useSocialLogin(openSuccess: () => void) {
       try {
         const answer = await AuthService.socialLogin(request);
         setLoading(false);
-        if (answer.accessToken) {
-          setDefaultAuthorization(answer.accessToken);
-          await secureStore.set('accessToken', answer.accessToken);
-          setTimeout(openSuccess, SUCCESS_POPUP_DELAY);
+        try {
+          if (answer.accessToken) {
+            setDefaultAuthorization(answer.accessToken);
+            await secureStore.set('accessToken', answer.accessToken);
+            setTimeout(openSuccess, SUCCESS_POPUP_DELAY);
+          }
+        } finally {
+          await forgetRememberedAccount();
         }
-        await forgetRememberedAccount();
       } catch (failure) {
         setLoading(false);
         const body = refusal(failure);

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type InfiniteData } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { forumKeys, replaceFeedPost } from '../../api/ForumService';
 import type { PostRecord } from '../../api/types';
@@ -44,7 +44,8 @@ it('redraws only the card whose post changed', async () => {
       ...second,
       reactions: [...second.reactions, { type: '/images/smiles/heart.png', user: 'me', name: 'Ava' }],
     });
-    await new Promise((done) => setTimeout(done, 100));
   });
+  // Every card a change redraws is drawn in one pass, so once the changed card is, all are.
+  await waitFor(() => expect(drawnCards()).toContain(second.message));
   expect(drawnCards()).toEqual([second.message]);
 });

@@ -91,7 +91,9 @@ export function Edit() {
           ))}
         </ScrollView>
       )}
-      <AttachmentBar onGallery={() => void form.addPicture()} onCamera={() => void form.addVideo()} />
+      {item ? (
+        <AttachmentBar onGallery={() => void form.addPicture()} onCamera={() => void form.addVideo()} />
+      ) : null}
       <RevokedCard visible={form.revoked} onClose={form.closeRevoked} />
     </View>
   );

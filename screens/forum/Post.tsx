@@ -14,6 +14,7 @@ import { PostItem } from './PostItem';
 import { PostLookupFailed } from './PostLookupFailed';
 import { PostMissing } from './PostMissing';
 import { listWindow } from './listWindow';
+import { useScrollToSent } from './useScrollToSent';
 
 export type PostParams = { _id: string };
 
@@ -63,6 +64,7 @@ function PostPage({ id }: { id: string }) {
   const post = isPost(data) ? data : undefined;
   const { images, videos } = useMemo(() => splitAttachments(post?.attachments), [post?.attachments]);
   const rows = useMemo<Row[]>(() => [POST_ROW, ...[...(post?.comments ?? [])].reverse()], [post?.comments]);
+  const { list, onSent, onScrollToIndexFailed } = useScrollToSent(id, rows);
 
   const renderRow: ListRenderItem<Row> = useCallback(
     ({ item }) =>
@@ -92,6 +94,8 @@ function PostPage({ id }: { id: string }) {
       ) : (
         <>
           <FlatList
+            ref={list}
+            onScrollToIndexFailed={onScrollToIndexFailed}
             data={rows}
             keyExtractor={keyOf}
             renderItem={renderRow}
@@ -107,6 +111,7 @@ function PostPage({ id }: { id: string }) {
             parent={replyTo?._id ?? post._id}
             replyTo={replyTo}
             setReplyTo={setReplyTo}
+            onSent={onSent}
           />
         </>
       )}

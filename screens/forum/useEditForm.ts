@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { MalformedAnswer } from '../../api/answerShape';
 import { memberKeys } from '../../api/forumCache';
-import { ForumService, forumKeys, mergePost, replaceComment } from '../../api/ForumService';
+import { ForumService, forumKeys, mergePost, replaceComment, storeEditedPost } from '../../api/ForumService';
 import { TopicService, type EditBody } from '../../api/TopicService';
 import type { AttachmentRecord, PostRecord } from '../../api/types';
 import { splitAttachments } from '../../components/forumText';
@@ -45,7 +45,7 @@ async function afterUpdate(client: QueryClient, item: PostRecord, answer: PostRe
     await client.invalidateQueries({ queryKey: forumKeys.comments(item.parent) });
     return;
   }
-  mergePost(client, item._id, answer);
+  storeEditedPost(client, item, answer);
   await client.invalidateQueries({ queryKey: forumKeys.feed(item.type === 'topic' ? 'topic' : 'chronic') });
   if (answer._id !== item._id) mergePost(client, answer._id, answer);
   if (answer.author?._id) {

@@ -1,4 +1,5 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
 
 import { SORT_BY } from '../../api/apiClient';
 import { forumKeys, type FeedKind, type PageRequest } from '../../api/ForumService';
@@ -16,18 +17,31 @@ interface FeedOptions {
 
 /** A feed's pages under its cache key, from page 1, 20 posts a page. */
 export function useFeed({ kind, loadPage, threshold, onDecide }: FeedOptions) {
-  const next = nextFeedPage(threshold);
-  return useInfiniteQuery({
+  const feed = useInfiniteQuery({
     queryKey: forumKeys.feed(kind),
     queryFn: ({ pageParam }) =>
       loadPage({ page: pageParam, pageSize: FEED_PAGE_SIZE, orderBy: SORT_BY.DESC }),
     initialPageParam: 1,
-    getNextPageParam: (lastPage: PostRecord[], allPages: PostRecord[][]) => {
-      onDecide?.(lastPage);
-      return next(lastPage, allPages);
-    },
+    getNextPageParam: nextFeedPage(threshold),
     retry: false,
   });
+  useDecisionReport(feed.data?.pages, onDecide);
+  return feed;
+}
+
+/**
+ * Tells `onDecide` once per arrived last page, the page the next-page decision rests on; the
+ * query asks its decision again on every observer update, which is no new decision.
+ */
+function useDecisionReport(pages: PostRecord[][] | undefined, onDecide: FeedOptions['onDecide']) {
+  const report = useRef(onDecide);
+  useEffect(() => {
+    report.current = onDecide;
+  }, [onDecide]);
+  const lastPage = pages?.[pages.length - 1];
+  useEffect(() => {
+    if (lastPage) report.current?.(lastPage);
+  }, [lastPage]);
 }
 
 export type FeedQuery = ReturnType<typeof useFeed>;

@@ -1,4 +1,4 @@
-import { GoogleSignin } from '../../jest/nativeModules';
+import { GoogleSignin } from '../jest/nativeModules';
 import { GoogleSignInService } from './GoogleSignInService';
 
 jest.mock('@react-native-google-signin/google-signin', () => {
@@ -11,7 +11,12 @@ jest.mock('@react-native-google-signin/google-signin', () => {
     statusCodes,
     isErrorWithCode: (failure: unknown) =>
       typeof failure === 'object' && failure !== null && 'code' in failure,
-    GoogleSignin: { hasPlayServices: jest.fn(), signIn: jest.fn() },
+    GoogleSignin: {
+      hasPlayServices: jest.fn(),
+      signIn: jest.fn(),
+      revokeAccess: jest.fn(),
+      signOut: jest.fn(),
+    },
   };
 });
 
@@ -69,5 +74,26 @@ describe('GoogleSignInService.signIn', () => {
     google.hasPlayServices.mockResolvedValue(false);
     await expect(GoogleSignInService.signIn()).rejects.toThrow('Google Play services not available');
     expect(google.signIn).not.toHaveBeenCalled();
+  });
+});
+
+describe('GoogleSignInService.signOut', () => {
+  beforeEach(() => {
+    google.revokeAccess.mockReset().mockResolvedValue(null);
+    google.signOut.mockReset().mockResolvedValue(null);
+  });
+
+  it('revokes the access, then signs out, and answers true', async () => {
+    await expect(GoogleSignInService.signOut()).resolves.toBe(true);
+    expect(google.revokeAccess.mock.invocationCallOrder[0]).toBeLessThan(
+      google.signOut.mock.invocationCallOrder[0],
+    );
+  });
+
+  it.each(['revokeAccess', 'signOut'] as const)('answers false when %s fails', async (step) => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    google[step].mockRejectedValue(new Error('offline'));
+    await expect(GoogleSignInService.signOut()).resolves.toBe(false);
+    consoleError.mockRestore();
   });
 });
