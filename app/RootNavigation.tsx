@@ -10,6 +10,7 @@ import { useAuth } from '../store/useAuth';
 import { Main } from './Main';
 import { navigationRef } from './navigationRef';
 import { placeholderRoutes } from './RoutePlaceholder';
+import { useNotifications } from './useNotifications';
 
 const linking: LinkingOptions<ParamListBase> = {
   prefixes: ['vorqnative://'],
@@ -24,6 +25,7 @@ const { UserProfile, EditProfile, Follow, CommentsNotify, ReactionsNotify, Searc
 
 /** The signed-in app: one container on the shared handle, holding the root stack. */
 export function RootNavigation() {
+  useNotifications();
   const isAuth = useAuth((state) => state.isAuth);
   if (!isAuth) return null;
   return (
