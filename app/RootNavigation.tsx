@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/native-stack';
 
 import { Edit } from '../screens/forum/Edit';
+import { CommentsNotify } from '../screens/notifications/CommentsNotify';
+import { ReactionsNotify } from '../screens/notifications/ReactionsNotify';
 import { Post } from '../screens/forum/Post';
 import { useAuth } from '../store/useAuth';
 import { Main } from './Main';
@@ -21,7 +23,7 @@ const linking: LinkingOptions<ParamListBase> = {
 export const NO_ANIMATION: NativeStackNavigationOptions = { animation: 'none' };
 
 const Stack = createNativeStackNavigator();
-const { UserProfile, EditProfile, Follow, CommentsNotify, ReactionsNotify, Search } = placeholderRoutes;
+const { UserProfile, EditProfile, Follow, Search } = placeholderRoutes;
 
 /** The signed-in app: one container on the shared handle, holding the root stack. */
 export function RootNavigation() {

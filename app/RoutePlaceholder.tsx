@@ -21,8 +21,6 @@ export const placeholderRoutes = {
   UserProfile: routePlaceholder('UserProfile'),
   EditProfile: routePlaceholder('EditProfile'),
   Follow: routePlaceholder('Follow'),
-  CommentsNotify: routePlaceholder('CommentsNotify'),
-  ReactionsNotify: routePlaceholder('ReactionsNotify'),
   Search: routePlaceholder('Search'),
 };
 
