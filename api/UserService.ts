@@ -1,5 +1,7 @@
 import { log } from '../platform/log';
 import { SORT_BY, apiClient, multipartHeaders, pathId, type SortOrder } from './apiClient';
+import { checkAnswer } from './answerShape';
+import { successSchema } from './schemas';
 import type { ReactionBody } from './TopicService';
 import type { PostRecord, User, UserSummary } from './types';
 
@@ -104,8 +106,8 @@ export const UserService = {
   },
 
   async deleteAccount(id: string): Promise<DeleteAccountAnswer> {
-    const { data } = await apiClient.delete<DeleteAccountAnswer>(`/users/delete/${pathId(id)}`);
-    return data;
+    const { data } = await apiClient.delete<unknown>(`/users/delete/${pathId(id)}`);
+    return checkAnswer(successSchema, data, 'the account deletion');
   },
 
   async searchUser(request: SearchRequest): Promise<UserSummary[]> {

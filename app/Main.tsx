@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { Icons } from '../components/Icons';
 import { Forum } from '../screens/forum/Forum';
 import { analytics } from '../platform/analytics';
+import { ProfilePlaceholder } from './ProfilePlaceholder';
 import { TabPlaceholder } from './TabPlaceholder';
 
 export type TabName = 'Chronicle' | 'Music Wall' | '3D Hub' | 'Boutique' | 'Profile';
@@ -59,7 +60,7 @@ const TABS: TabRow[] = [
   },
   {
     name: 'Profile',
-    screen: placeholder('Profile'),
+    screen: ProfilePlaceholder,
     icon: icon(Icons.userOn, Icons.user),
     event: 'profile_bottom_menu',
   },

@@ -22,6 +22,7 @@ export const placeholderRoutes = {
   EditProfile: routePlaceholder('EditProfile'),
   Follow: routePlaceholder('Follow'),
   Search: routePlaceholder('Search'),
+  BlockedUser: routePlaceholder('BlockedUser'),
 };
 
 const styles = StyleSheet.create({
