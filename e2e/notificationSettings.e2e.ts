@@ -95,15 +95,6 @@ test('two quick switches never overwrite each other, on the page or on the serve
   await expect(toggle(page, 'Follow')).not.toBeChecked();
   await expect.poll(() => answered).toBe(2);
   const [, last] = await sent(server);
-  console.log(
-    'DEBUG',
-    JSON.stringify(
-      (await server.journal({ method: 'PATCH', path: '/notification/settings' })).map((e) => [
-        e.body,
-        (e as unknown as { at: number }).at,
-      ]),
-    ),
-  );
   expect(last).toMatchObject({
     commentNotifications: false,
     followNotifications: false,
