@@ -86,6 +86,9 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
+// The web view is native; screens that hold one draw nothing in its place unless a test mocks it.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 // The app's diagnostics are written on every request; keep the test report readable.
 for (const method of ['log', 'error', 'warn'] as const)
   jest.spyOn(console, method).mockImplementation(() => {});

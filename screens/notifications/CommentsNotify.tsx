@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 
 import type { NotificationRecord } from '../../api/NotificationService';
 import { AppHelpers } from '../../components/AppHelpers';
@@ -8,9 +8,12 @@ import { NotificationList } from './NotificationList';
 import { NotificationListItem } from './NotificationListItem';
 import { commentsTapEvent } from './notificationText';
 
-function CommentsRow(props: { item: NotificationRecord; onPress: (item: NotificationRecord) => void }) {
+const CommentsRow = memo(function CommentsRow(props: {
+  item: NotificationRecord;
+  onPress: (item: NotificationRecord) => void;
+}) {
   return <NotificationListItem {...props} list="comments" />;
-}
+});
 
 /** A tap opens what the notification is about, then marks it read without waiting. */
 function useCommentsTap(markRead: (item: NotificationRecord) => Promise<void>) {
