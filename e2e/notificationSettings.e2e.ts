@@ -107,10 +107,23 @@ test('two quick switches never overwrite each other, on the page or on the serve
   await expect(toggle(page, 'Follow')).not.toBeChecked();
 });
 
-test('a failed load shows no switches, and a failed send keeps what the member chose', async ({
-  page,
-  server,
-}) => {
+test('a failed load shows no switches, and opening the page again asks again', async ({ page, server }) => {
+  await server.fault({ method: 'GET', path: '/notification/settings', status: 500, times: 1 });
+  await signedIn(page, server);
+  await bottomTabs(page).getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: 'Notification Settings', exact: true }).click();
+  await expect.poll(() => server.journal({ method: 'GET', path: '/notification/settings' })).toHaveLength(1);
+  await expect(page.getByText('Notification Settings', { exact: true }).last()).toBeVisible();
+  await expect(page.getByRole('switch')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Notification Settings', exact: true }).click();
+  await expect(page.getByRole('switch')).toHaveCount(7);
+});
+
+test('a failed send keeps what the member chose', async ({ page, server }) => {
   await server.fault({ method: 'PATCH', path: '/notification/settings', status: 500 });
   await signedIn(page, server);
   await openSettings(page);
