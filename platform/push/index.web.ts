@@ -7,7 +7,7 @@ export type { PermissionState, Push, PushData, Subscription } from './types';
 // one: it issues a device token of its own and takes deliveries through `globalThis.__vorqaPush`,
 // so browser tests can hand it what the club server sent to that token, tap a notification, or
 // start the app from one (`__vorqaLaunchNotification`, set before the app loads). A production
-// web build gets no token and no notifications.
+// web build gets no token and no notifications, and no alert about them.
 
 interface PushTestHooks {
   __vorqaPush?: {
@@ -56,11 +56,13 @@ if (testHooksEnabled) {
 export const push: Push = {
   setForegroundRule() {},
   async ensureDefaultChannel() {},
+  // Nothing to refuse in a browser: the member is never asked, and a production build simply
+  // gets no token (logged, not alerted).
   async permission() {
-    return testHooksEnabled ? 'granted' : 'denied';
+    return 'granted';
   },
   async askPermission() {
-    return testHooksEnabled ? 'granted' : 'denied';
+    return 'granted';
   },
   async deviceToken() {
     if (!testHooksEnabled) throw new Error('No push service in this browser');
