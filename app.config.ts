@@ -30,7 +30,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-localization'],
+  plugins: ['expo-secure-store', 'expo-font', 'expo-localization', 'expo-notifications'],
   extra: {
     // Empty means "the origin the web build is served from" (see platform/origin).
     baseURL: env('VORQA_BASE_URL', ''),
@@ -58,6 +58,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     spotifySearchUrl: env('VORQA_SPOTIFY_SEARCH_URL', 'https://open.spotify.com/search/'),
     paymentScriptUrl: env('VORQA_PAYMENT_SCRIPT_URL', 'https://www.paypal.com/sdk/js'),
     legalLogoUrl: env('VORQA_LEGAL_LOGO_URL', '/privacy/image.png'),
+    clubMotto: env('VORQA_CLUB_MOTTO', 'Good company, good music, good words.'),
+    // The push service's project id; a production build must be given its own. Development and
+    // test builds use a stand-in, which the web build's push twin accepts.
+    pushProjectId:
+      env('VORQA_BUILD_PROFILE', 'development') === 'production'
+        ? env('VORQA_PUSH_PROJECT_ID', '')
+        : env('VORQA_PUSH_PROJECT_ID', 'vorqa-local-development'),
     cloud: {
       identityPoolId: env('VORQA_IDENTITY_POOL_ID', 'us-east-1:00000000-0000-4000-8000-000000000000'),
       userPoolId: env('VORQA_USER_POOL_ID', 'us-east-1_localdev'),

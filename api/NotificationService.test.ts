@@ -1,7 +1,13 @@
 import { clubServer, TEST_SERVER_URL } from '../jest/clubServer';
 import { deviceStore, signInOnDevice } from '../jest/deviceStore';
 import { apiClient } from './apiClient';
-import { NotificationService } from './NotificationService';
+import {
+  markReadInCache,
+  NotificationService,
+  notificationKeys,
+  type NotificationPages,
+} from './NotificationService';
+import { testQueryClient } from '../jest/queryClient';
 import { AVA, BEN, signedInAs } from '../jest/testMembers';
 
 beforeEach(() => signedInAs(AVA));
@@ -149,5 +155,43 @@ describe("the club server's push tokens", () => {
     await NotificationService.savePushToken('ExponentPushToken[ava]');
     await expect(removeOnServer('ExponentPushToken[ava]')).resolves.toEqual({ acknowledged: true });
     await expect(removeOnServer('ExponentPushToken[ava]')).resolves.toEqual({ acknowledged: false });
+  });
+});
+
+describe('markReadInCache', () => {
+  const row = (_id: string, read = false) => ({
+    _id,
+    type: 'likeNotifications',
+    senders: [],
+    recipient: AVA.id,
+    text: '',
+    read,
+    updatedAt: '',
+  });
+
+  it('marks every copy of the row read, on every page, and leaves the rest and the paging as they were', () => {
+    const client = testQueryClient();
+    const held: NotificationPages = {
+      pages: [
+        [row('a'), row('b'), row('c'), row('d'), row('e')],
+        [row('e'), row('f')],
+      ],
+      pageParams: [1, 2],
+    };
+    client.setQueryData(notificationKeys.reactions, held);
+    markReadInCache(client, 'reactions', 'e');
+    const after = client.getQueryData<NotificationPages>(notificationKeys.reactions);
+    expect(after?.pageParams).toEqual([1, 2]);
+    expect(after?.pages.map((page) => page.map((item) => `${item._id}${item.read ? '*' : ''}`))).toEqual([
+      ['a', 'b', 'c', 'd', 'e*'],
+      ['e*', 'f'],
+    ]);
+    expect(client.getQueryData(notificationKeys.comments)).toBeUndefined();
+  });
+
+  it('changes nothing when the list is not cached', () => {
+    const client = testQueryClient();
+    markReadInCache(client, 'comments', 'a');
+    expect(client.getQueryData(notificationKeys.comments)).toBeUndefined();
   });
 });

@@ -1,30 +1,22 @@
+import type { InfiniteData, QueryClient } from '@tanstack/react-query';
+import type * as v from 'valibot';
+
 import { log } from '../platform/log';
 import { secureStore } from '../platform/secureStore';
 import { checkAnswer, checkList } from './answerShape';
 import { apiClient, failureText } from './apiClient';
-import { notificationSchema, someObjectSchema, unreadCountsSchema } from './schemas';
-import type { UserSummary } from './types';
+import {
+  acknowledgedSchema,
+  notificationSchema,
+  someObjectSchema,
+  unreadCountsSchema,
+  type NOTIFICATION_TYPES,
+} from './schemas';
 
-export type NotificationType =
-  | 'commentNotifications'
-  | 'newPostFromFollowersNotifications'
-  | 'commentReplyNotifification'
-  | 'likeNotifications'
-  | 'likeReplyNotification'
-  | 'theMusicWallNotifications'
-  | 'followNotifications'
-  | 'vibeOfTheDayNotifications';
+export type NotificationType = (typeof NOTIFICATION_TYPES)[number];
 
-export interface NotificationRecord {
-  _id: string;
-  type: NotificationType;
-  senders: UserSummary[];
-  recipient: string;
-  redirect: [string, string];
-  text: string;
-  read: boolean;
-  updatedAt: string;
-}
+/** One notification of a list page. `type` is a `NotificationType` unless the server knows more kinds. */
+export type NotificationRecord = v.InferOutput<typeof notificationSchema>;
 
 export type NotificationGroup = 'comments' | 'reactions';
 
@@ -52,7 +44,39 @@ export interface PageRequest {
 
 export const notificationKeys = {
   counts: ['notificationCounts'] as const,
+  comments: ['commentsNotify'] as const,
+  reactions: ['likesNotify'] as const,
+  settings: ['notificationSettings'] as const,
 };
+
+/** The group whose list holds a notification of this kind, for its read mark. */
+export const groupOf = (type: string): NotificationGroup =>
+  type === 'likeNotifications' ? 'reactions' : 'comments';
+
+/** The cached list that a notification of this kind belongs to. */
+export const listKeyOf = (type: string) =>
+  type === 'likeNotifications' ? notificationKeys.reactions : notificationKeys.comments;
+
+export const listKeyOfGroup = (group: NotificationGroup) =>
+  group === 'reactions' ? notificationKeys.reactions : notificationKeys.comments;
+
+export type NotificationPages = InfiniteData<NotificationRecord[], number>;
+
+/** Every held row with this id, on any page, becomes read; nothing else changes. */
+export function markReadInCache(queryClient: QueryClient, group: NotificationGroup, id: string): void {
+  queryClient.setQueryData<NotificationPages>(listKeyOfGroup(group), (held) =>
+    held
+      ? {
+          ...held,
+          pages: held.pages.map((page) =>
+            page.some((row) => row._id === id)
+              ? page.map((row) => (row._id === id ? { ...row, read: true } : row))
+              : page,
+          ),
+        }
+      : held,
+  );
+}
 
 /** The seven known switches of an answer, in their fixed order; anything else (or not on/off) is dropped. */
 export function knownFlags(answer: unknown): NotificationFlags {
@@ -101,8 +125,9 @@ export const NotificationService = {
     }
   },
 
-  markAsReadOne(group: NotificationGroup, _id: string) {
-    return apiClient.post<{ acknowledged?: boolean }>('/notification/mark-as-read-one', { group, _id });
+  async markAsReadOne(group: NotificationGroup, _id: string) {
+    const answer = await apiClient.post<unknown>('/notification/mark-as-read-one', { group, _id });
+    return { ...answer, data: checkAnswer(acknowledgedSchema, answer.data, 'a read mark') };
   },
 
   async settings(): Promise<NotificationFlags> {

@@ -7,7 +7,7 @@ import {
   followListsSchema,
   memberProfileSchema,
   postSchema,
-  someObjectSchema,
+  successSchema,
   userSummarySchema,
 } from './schemas';
 import type { ReactionBody } from './TopicService';
@@ -130,8 +130,7 @@ export const UserService = {
 
   async deleteAccount(id: string): Promise<DeleteAccountAnswer> {
     const { data } = await apiClient.delete<unknown>(`/users/delete/${pathId(id)}`);
-    const answer = checkAnswer(someObjectSchema, data, 'the account deletion');
-    return { success: answer.success === true };
+    return checkAnswer(successSchema, data, 'the account deletion');
   },
 
   async searchUser(request: SearchRequest): Promise<UserSummary[]> {

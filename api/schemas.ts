@@ -62,6 +62,33 @@ export const postSchema: v.GenericSchema<unknown, PostShape> = v.looseObject({
   comments: v.optional(v.array(v.lazy(() => postSchema))),
 });
 
+export const NOTIFICATION_TYPES = [
+  'commentNotifications',
+  'newPostFromFollowersNotifications',
+  'commentReplyNotifification',
+  'likeNotifications',
+  'likeReplyNotification',
+  'theMusicWallNotifications',
+  'followNotifications',
+  'vibeOfTheDayNotifications',
+] as const;
+
+/** A notification of a kind this app does not know still shows as a row (drawn empty). */
+export const notificationSchema = v.looseObject({
+  _id: v.string(),
+  type: v.string(),
+  senders: v.optional(v.array(userSummarySchema), []),
+  recipient: v.optional(v.string(), ''),
+  redirect: v.optional(v.array(v.string())),
+  text: v.optional(v.string(), ''),
+  read: v.optional(v.boolean(), false),
+  updatedAt: v.optional(v.string(), ''),
+});
+
+export const acknowledgedSchema = v.looseObject({ acknowledged: v.optional(v.boolean()) });
+
+export const successSchema = v.looseObject({ success: v.optional(v.boolean()) });
+
 // The schemas must keep producing the records the screens draw.
 type Assignable<T extends U, U> = T;
 export type SchemaChecks = [
@@ -113,26 +140,6 @@ export const followListsSchema = v.looseObject({
 export const memberProfileSchema = v.looseObject({
   ...userSchema.entries,
   comments: v.optional(v.unknown()),
-});
-
-export const notificationSchema = v.looseObject({
-  _id: v.string(),
-  type: v.picklist([
-    'commentNotifications',
-    'newPostFromFollowersNotifications',
-    'commentReplyNotifification',
-    'likeNotifications',
-    'likeReplyNotification',
-    'theMusicWallNotifications',
-    'followNotifications',
-    'vibeOfTheDayNotifications',
-  ]),
-  senders: v.optional(v.array(userSummarySchema), []),
-  recipient: v.optional(v.string(), ''),
-  redirect: v.tuple([v.string(), v.string()]),
-  text: v.optional(v.string(), ''),
-  read: v.optional(v.boolean(), false),
-  updatedAt: v.string(),
 });
 
 export const unreadCountsSchema = v.looseObject({

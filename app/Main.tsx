@@ -8,6 +8,7 @@ import { Icons } from '../components/Icons';
 import { screenLayout } from '../components/ScreenErrorBoundary';
 import { Forum } from '../screens/forum/Forum';
 import { analytics } from '../platform/analytics';
+import { ProfilePlaceholder } from './ProfilePlaceholder';
 import { TabPlaceholder } from './TabPlaceholder';
 
 export type TabName = 'Chronicle' | 'Music Wall' | '3D Hub' | 'Boutique' | 'Profile';
@@ -60,7 +61,7 @@ const TABS: TabRow[] = [
   },
   {
     name: 'Profile',
-    screen: placeholder('Profile'),
+    screen: ProfilePlaceholder,
     icon: icon(Icons.userOn, Icons.user),
     event: 'profile_bottom_menu',
   },

@@ -6,11 +6,14 @@ import {
 
 import { screenLayout } from '../components/ScreenErrorBoundary';
 import { Edit } from '../screens/forum/Edit';
+import { CommentsNotify } from '../screens/notifications/CommentsNotify';
+import { ReactionsNotify } from '../screens/notifications/ReactionsNotify';
 import { Post } from '../screens/forum/Post';
 import { useAuth } from '../store/useAuth';
 import { Main } from './Main';
 import { navigationRef } from './navigationRef';
 import { placeholderRoutes } from './RoutePlaceholder';
+import { useNotifications } from './useNotifications';
 
 const linking: LinkingOptions<ParamListBase> = {
   prefixes: ['vorqnative://'],
@@ -21,10 +24,11 @@ const linking: LinkingOptions<ParamListBase> = {
 export const NO_ANIMATION: NativeStackNavigationOptions = { animation: 'none' };
 
 const Stack = createNativeStackNavigator();
-const { UserProfile, EditProfile, Follow, CommentsNotify, ReactionsNotify, Search } = placeholderRoutes;
+const { UserProfile, EditProfile, Follow, Search } = placeholderRoutes;
 
 /** The signed-in app: one container on the shared handle, holding the root stack. */
 export function RootNavigation() {
+  useNotifications();
   const isAuth = useAuth((state) => state.isAuth);
   if (!isAuth) return null;
   return (

@@ -21,9 +21,8 @@ export const placeholderRoutes = {
   UserProfile: routePlaceholder('UserProfile'),
   EditProfile: routePlaceholder('EditProfile'),
   Follow: routePlaceholder('Follow'),
-  CommentsNotify: routePlaceholder('CommentsNotify'),
-  ReactionsNotify: routePlaceholder('ReactionsNotify'),
   Search: routePlaceholder('Search'),
+  BlockedUser: routePlaceholder('BlockedUser'),
 };
 
 const styles = StyleSheet.create({

@@ -10,6 +10,7 @@ import {
   type Permission,
 } from '../platform/permissions';
 import { log } from '../platform/log';
+import { notificationTarget, type NotificationLink } from './notificationRoute';
 
 export const MB = 1048576;
 export const IMAGE_LIMIT_MB = 3;
@@ -100,6 +101,16 @@ export const AppHelpers = {
 
   getSystemLanguageCode(): string {
     return deviceLanguageCode();
+  },
+
+  /** Opens the screen a notification leads to, through the app's guarded `navigate`. */
+  handleNotificationNavigation(
+    data: NotificationLink,
+    navigate: (name: string, params?: object) => void,
+  ): void {
+    log.info('notification opened', data);
+    const target = notificationTarget(data);
+    navigate(target.name, target.params);
   },
 };
 

@@ -31,6 +31,10 @@ export interface Settings {
   spotifySearchUrl: string;
   paymentScriptUrl: string;
   legalLogoUrl: string;
+  /** The project under which the push service issues this app's device tokens. */
+  pushProjectId: string;
+  /** The one line under the club rules' heading. */
+  clubMotto: string;
   cloud: CloudSettings;
   /** How long an API call may wait for its answer, in milliseconds. */
   apiTimeoutMs: number;
@@ -83,6 +87,8 @@ export const settings: Settings = {
   spotifySearchUrl: extra?.spotifySearchUrl ?? '',
   paymentScriptUrl: extra?.paymentScriptUrl ?? '',
   legalLogoUrl: underServer(extra?.legalLogoUrl ?? ''),
+  pushProjectId: extra?.pushProjectId ?? '',
+  clubMotto: extra?.clubMotto ?? '',
   cloud: {
     identityPoolId: extra?.cloud?.identityPoolId ?? '',
     userPoolId: extra?.cloud?.userPoolId ?? '',

@@ -7,12 +7,13 @@ import { Hono } from 'hono';
 import type { Env } from './http';
 import { journalAndFaults, recordRequests } from './journal';
 import { account } from './routes/account';
+import { accountDeletion } from './routes/accountDeletion';
 import { analytics } from './routes/analytics';
 import { cloud, CLOUD_PATH } from './routes/cloud';
 import { dev } from './routes/dev';
 import { smiles } from './routes/smiles';
 import { members } from './routes/members';
-import { notifications } from './routes/notifications';
+import { notifications, pushDev } from './routes/notifications';
 import { legalFiles } from './routes/legalFiles';
 import { onboarding } from './routes/onboarding';
 import { forum, forumDev } from './routes/forum';
@@ -35,6 +36,7 @@ export function createServer({ devControls, webDir }: ServerOptions) {
   const api = new Hono<Env>();
   api.use('*', journalAndFaults(API));
   api.route('/', account);
+  api.route('/', accountDeletion);
   api.route('/', members);
   api.route('/', notifications);
   api.route('/', onboarding);
@@ -48,6 +50,7 @@ export function createServer({ devControls, webDir }: ServerOptions) {
   app.route('/', legalFiles);
   app.route('/', forumFiles);
   if (devControls) app.route('/__dev/forum', forumDev);
+  if (devControls) app.route('/__dev/push', pushDev);
   if (devControls) app.route('/__dev', dev);
 
   if (webDir && existsSync(webDir)) {

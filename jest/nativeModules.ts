@@ -5,3 +5,4 @@ export { Camera } from 'expo-camera';
 export { File } from 'expo-file-system';
 export * as ImagePicker from 'expo-image-picker';
 export { GoogleSignin } from '@react-native-google-signin/google-signin';
+export * as Notifications from 'expo-notifications';

@@ -73,6 +73,22 @@ jest.mock('expo-video', () => {
   };
 });
 
+// Push: permission granted, a fixed device token, no launching notification and no deliveries.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MAX: 5 },
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => mockGrantedPermission()),
+  requestPermissionsAsync: jest.fn(async () => mockGrantedPermission()),
+  getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[jest-device]' })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+// The web view is native; screens that hold one draw nothing in its place unless a test mocks it.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 // The app's diagnostics are written on every request; keep the test report readable.
 for (const method of ['log', 'error', 'warn'] as const)
   jest.spyOn(console, method).mockImplementation(() => {});

@@ -119,3 +119,49 @@ notifications.post('/notification/token/save', requireMember, (c) => {
   db.state.pushTokens.set(token, c.get('member')._id);
   return c.json({ acknowledged: true });
 });
+
+notifications.post('/notification/mark-as-read-all', requireMember, (c) => {
+  const { group } = body<{ group?: unknown }>(c);
+  if (group !== 'comments' && group !== 'reactions') return refuse(c, 400, 'Unknown group');
+  const unread = visibleTo(c.get('member')._id, group).filter((item) => !item.read);
+  for (const item of unread) item.read = true;
+  return c.json({ acknowledged: true, modifiedCount: unread.length });
+});
+
+/** A deleted member's notifications, sent or received, go with them. */
+export function forgetNotificationsOf(memberId: string): void {
+  const slice = inbox();
+  slice.notifications = slice.notifications.filter(
+    (item) => item.recipient !== memberId && !item.senderIds.includes(memberId),
+  );
+  slice.flags.delete(memberId);
+}
+
+interface SentPush {
+  token: string;
+  data: unknown;
+}
+
+const pushOutbox = defineSlice(() => [] as SentPush[]);
+
+// Test control: what the push service would deliver. Sends `data` to every device token the member
+// has registered and answers those deliveries; a browser test hands each to its page.
+export const pushDev = new Hono();
+
+pushDev.post('/', async (c) => {
+  const { memberId, data } = await c.req.json<{ memberId?: unknown; data?: unknown }>();
+  if (typeof memberId !== 'string') return c.json({ message: 'memberId is required' }, 400);
+  const sent = [...db.state.pushTokens]
+    .filter(([, owner]) => owner === memberId)
+    .map(([token]) => ({ token, data }));
+  pushOutbox().push(...sent);
+  return c.json({ sent });
+});
+
+pushDev.get('/', (c) => c.json(pushOutbox()));
+
+/** The device tokens registered for a member. */
+pushDev.get('/tokens', (c) => {
+  const memberId = c.req.query('memberId');
+  return c.json([...db.state.pushTokens].filter(([, owner]) => owner === memberId).map(([token]) => token));
+});

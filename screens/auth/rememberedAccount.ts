@@ -45,3 +45,11 @@ export async function readRememberedAccount(): Promise<RememberedProfile | null>
   }
   return result.output;
 }
+
+/** Forgets the remembered account when it is this member's. */
+export async function forgetRememberedAccount(username: string): Promise<void> {
+  const remembered = await readRememberedAccount();
+  if (remembered && remembered.username.toLowerCase() === username.toLowerCase()) {
+    await secureStore.remove('profile');
+  }
+}
