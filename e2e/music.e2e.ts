@@ -128,6 +128,21 @@ test.describe('the wall', () => {
     expect((await server.journal()).filter((entry) => entry.method !== 'GET')).toEqual([]);
   });
 
+  test('a failed list shows the error above the grid; an empty one shows only the add button', async ({
+    page,
+    server,
+  }) => {
+    await server.fault({ method: 'GET', path: '/music/all', status: 503, times: 1 });
+    await openWall(page, server);
+    await expect(page.getByText('An error has occurred: Request failed with status code 503')).toBeVisible();
+    await server.fault({ method: 'GET', path: '/music/all', status: 200, body: '' });
+    await page.getByRole('tab', { name: 'Chronicle' }).click();
+    await page.getByRole('tab', { name: 'Music Wall' }).click();
+    await expect(page.getByText('An error has occurred', { exact: false })).toHaveCount(0);
+    await expect(page.locator('[data-testid^="music-66"]')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Add music' })).toBeVisible();
+  });
+
   test('keeps a bounded number of cards mounted however many songs there are', async ({ page, server }) => {
     await fetch(`${server.url}/__dev/music/songs`, {
       method: 'POST',
@@ -268,6 +283,40 @@ test.describe('the song search', () => {
     expect(sent.body).not.toHaveProperty('audio');
   });
 
+  test('emptying the field asks nothing, keeps the results and clears the selection', async ({
+    page,
+    server,
+  }) => {
+    await openWall(page, server);
+    await openSearch(page);
+    await searchFor(page, 'golden');
+    await page.getByTestId(`track-${TRACKS.golden}`).click();
+    await expect(page.getByRole('button', { name: 'UPLOAD' })).toBeVisible();
+    await server.clearJournal();
+    await page.getByPlaceholder('Search song here').fill('');
+    await expect(page.getByRole('button', { name: 'UPLOAD' })).toHaveCount(0);
+    await expect(page.getByTestId(`track-${TRACKS.golden}`)).toBeVisible();
+    await page.getByTestId(`track-${TRACKS.golden}`).click();
+    await page.getByTestId(`track-${TRACKS.golden}`).click();
+    await expect(page.getByRole('button', { name: 'UPLOAD' })).toHaveCount(0);
+    expect(await server.journal({ path: '/music/search' })).toEqual([]);
+  });
+
+  test('a member whose role keeps them from adding sends nothing', async ({ page, server }) => {
+    await fetch(`${server.url}/__dev/music/members/${AVA.id}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ role: 'rejected' }),
+    });
+    await openWall(page, server);
+    await openSearch(page);
+    await searchFor(page, 'golden');
+    await page.getByTestId(`track-${TRACKS.golden}`).click();
+    await page.getByRole('button', { name: 'UPLOAD' }).click();
+    await expect(page.getByText('Add Your Own Music')).toBeVisible();
+    expect(await server.journal({ method: 'POST', path: '/music' })).toEqual([]);
+  });
+
   test('a banned member is told the Music Wall access is revoked and keeps the selection', async ({
     page,
     server,
@@ -369,6 +418,23 @@ test.describe('the song page', () => {
     expect((await analyticsEvents(page)).slice(before).map((event) => event.name)).not.toContain(
       'play_music_in_spotify',
     );
+  });
+
+  test('a clip that cannot be loaded alerts once and leaves the page; the next song page opens without it', async ({
+    page,
+    server,
+  }) => {
+    await page.route('**/media/music/preview/velvet-rain.wav', (route) => route.abort());
+    await openWall(page, server);
+    await openSong(page, SONGS.velvet);
+    const alert = page.getByTestId('system-alert');
+    await expect(alert).toContainText('Failed to load the audio. Please try again.');
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('music-wall')).toBeVisible();
+
+    await openSong(page, SONGS.city);
+    await expect(page.getByTestId('song-duration')).toHaveText('0:06');
+    await expect(alert).toHaveCount(0);
   });
 
   test('a song without a clip says it cannot be played and offers only the streaming service', async ({
