@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
+import type * as v from 'valibot';
 
 import { checkAnswer, checkList } from './answerShape';
 import { apiClient, pathId, serverMessage } from './apiClient';
@@ -14,7 +15,7 @@ const UNKNOWN_FAILURE = 'An unknown error occurred.';
 
 const isEmptyBody = (data: unknown) => data === undefined || data === null || data === '';
 
-function toTrack(track: ReturnType<typeof checkList<typeof trackObjectSchema>>[number]): Track {
+function toTrack(track: v.InferOutput<typeof trackObjectSchema>): Track {
   return {
     uri: track.uri,
     preview_url: track.preview_url || null,
