@@ -394,6 +394,18 @@ test.describe('the song page', () => {
     await expect.poll(() => soundingClips(page)).toEqual([]);
   });
 
+  test('deleting the song whose clip plays over the wall stops the clip', async ({ page, server }) => {
+    await openWall(page, server);
+    await openSong(page, SONGS.golden);
+    await page.getByRole('button', { name: 'Play' }).click();
+    await expect.poll(() => soundingClips(page)).toEqual(['golden-hour.wav']);
+    await page.goBack();
+    await card(page, SONGS.golden).getByRole('button', { name: 'Delete song' }).click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(card(page, SONGS.golden)).toHaveCount(0);
+    await expect.poll(() => soundingClips(page)).toEqual([]);
+  });
+
   test('opens the stored streaming link, or the web search when the link is not the service’s own', async ({
     page,
     server,

@@ -156,7 +156,7 @@ export function createMusicStore(audio: AudioPlatform) {
         const stillMine = () => mine === ticket;
         try {
           if (noted) await releaseQuietly(noted, false);
-          await audio.setMode({ playsInSilentMode: true, allowsRecording: false });
+          await audio.setMode({ playsInSilentMode: true });
           const clip = await audio.createClip(address, REPORT_EVERY_MS);
           if (!stillMine()) {
             await releaseQuietly(clip, false);

@@ -79,7 +79,9 @@ function clipOf(player: AudioPlayer): Clip {
 export const audio: AudioPlatform = {
   async setMode({ playsInSilentMode, allowsRecording }) {
     const { setAudioModeAsync } = await loadExpoAudio();
-    await setAudioModeAsync({ playsInSilentMode, allowsRecording });
+    await setAudioModeAsync(
+      allowsRecording === undefined ? { playsInSilentMode } : { playsInSilentMode, allowsRecording },
+    );
   },
   async createClip(address, reportEveryMillis) {
     const { createAudioPlayer } = await loadExpoAudio();

@@ -31,9 +31,11 @@ export interface Recording {
   uri(): string | null;
 }
 
+/** On iOS: whether clips play with the silent switch on, and whether recording is allowed. */
 export interface AudioMode {
   playsInSilentMode: boolean;
-  allowsRecording: boolean;
+  /** Left as it is when not given. */
+  allowsRecording?: boolean;
 }
 
 export interface AudioPlatform {
