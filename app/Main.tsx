@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { Icons } from '../components/Icons';
 import { screenLayout } from '../components/ScreenErrorBoundary';
 import { Forum } from '../screens/forum/Forum';
+import { Music } from '../screens/music/Music';
 import { analytics } from '../platform/analytics';
 import { ProfilePlaceholder } from './ProfilePlaceholder';
 import { TabPlaceholder } from './TabPlaceholder';
@@ -43,7 +44,7 @@ const TABS: TabRow[] = [
   },
   {
     name: 'Music Wall',
-    screen: placeholder('Music Wall'),
+    screen: Music,
     icon: icon(Icons.musicOn, Icons.music),
     event: 'music_wall_bottom_menu',
   },

@@ -19,6 +19,7 @@ import { onboarding } from './routes/onboarding';
 import { forum, forumDev } from './routes/forum';
 import { forumFiles } from './routes/forumFiles';
 import { forumWrite } from './routes/forumWrite';
+import { music, musicDev, musicFiles } from './routes/music';
 
 export interface ServerOptions {
   /** Mount the /__dev controls (tests and the demo only). */
@@ -42,6 +43,7 @@ export function createServer({ devControls, webDir }: ServerOptions) {
   api.route('/', onboarding);
   api.route('/', forum);
   api.route('/', forumWrite);
+  api.route('/', music);
   app.route(API, api);
 
   app.route('/ingest', analytics);
@@ -49,8 +51,10 @@ export function createServer({ devControls, webDir }: ServerOptions) {
   app.route(CLOUD_PATH, cloud);
   app.route('/', legalFiles);
   app.route('/', forumFiles);
+  app.route('/', musicFiles);
   if (devControls) app.route('/__dev/forum', forumDev);
   if (devControls) app.route('/__dev/push', pushDev);
+  if (devControls) app.route('/__dev/music', musicDev);
   if (devControls) app.route('/__dev', dev);
 
   if (webDir && existsSync(webDir)) {
