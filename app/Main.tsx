@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { Icons } from '../components/Icons';
 import { Forum } from '../screens/forum/Forum';
+import { ProfileNav } from '../screens/profile/ProfileNav';
 import { analytics } from '../platform/analytics';
 import { TabPlaceholder } from './TabPlaceholder';
 
@@ -59,7 +60,7 @@ const TABS: TabRow[] = [
   },
   {
     name: 'Profile',
-    screen: placeholder('Profile'),
+    screen: ProfileNav,
     icon: icon(Icons.userOn, Icons.user),
     event: 'profile_bottom_menu',
   },

@@ -24,6 +24,10 @@ export const placeholderRoutes = {
   CommentsNotify: routePlaceholder('CommentsNotify'),
   ReactionsNotify: routePlaceholder('ReactionsNotify'),
   Search: routePlaceholder('Search'),
+  MyPost: routePlaceholder('MyPost'),
+  ProfileMusic: routePlaceholder('ProfileMusic'),
+  Menu: routePlaceholder('Menu'),
+  Charter: routePlaceholder('Charter'),
 };
 
 const styles = StyleSheet.create({

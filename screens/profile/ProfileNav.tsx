@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { placeholderRoutes } from '../../app/RoutePlaceholder';
+import { Post } from '../forum/Post';
+import { CommentEdit } from './CommentEdit';
+
+const Stack = createNativeStackNavigator();
+const { UserProfile, MyPost, ProfileMusic, Follow, CommentsNotify, ReactionsNotify, Menu, Charter } =
+  placeholderRoutes;
+
+/** The Profile tab's stack; it starts on the signed-in member's own page. */
+export function ProfileNav() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="UserProfile" component={UserProfile} />
+      <Stack.Screen name="Post" component={Post} />
+      <Stack.Screen name="MyPost" component={MyPost} />
+      <Stack.Screen name="ProfileMusic" component={ProfileMusic} />
+      <Stack.Screen name="EditComment" component={CommentEdit} />
+      <Stack.Screen name="Follow" component={Follow} />
+      <Stack.Screen name="CommentsNotify" component={CommentsNotify} />
+      <Stack.Screen name="ReactionsNotify" component={ReactionsNotify} />
+      <Stack.Screen name="Menu" component={Menu} />
+      <Stack.Screen name="Charter" component={Charter} />
+    </Stack.Navigator>
+  );
+}
