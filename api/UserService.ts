@@ -1,4 +1,6 @@
 import { log } from '../platform/log';
+import { checkAnswer, checkList } from './answerShape';
+import { followListsSchema, memberProfileSchema, searchAnswerSchema, userSummarySchema } from './schemas';
 import { SORT_BY, apiClient, multipartHeaders, pathId, type SortOrder } from './apiClient';
 import type { ReactionBody } from './TopicService';
 import type { PostRecord, User, UserSummary } from './types';
@@ -50,16 +52,28 @@ function searchPath({ searchKey, page, pageSize, orderBy }: SearchRequest): stri
   return `/users/search?${query.join('&')}`;
 }
 
+/** What a follow or unfollow on a profile page did, for the search rows to follow. */
+export interface FollowResult {
+  user_id: string;
+  isFollowing: boolean;
+}
+
+export const socialKeys = {
+  follow: (memberId: string) => ['follow', memberId],
+  followResult: ['followResult'],
+  searchUser: (text: string) => ['searchUser', text],
+};
+
 export const UserService = {
   async findById(id: string): Promise<MemberProfile> {
-    const { data } = await apiClient.get<MemberProfile>(`/users/profile/${pathId(id)}`);
-    return data;
+    const { data } = await apiClient.get<unknown>(`/users/profile/${pathId(id)}`);
+    return checkAnswer(memberProfileSchema, data, 'the profile');
   },
 
   async findFollow(id: string): Promise<FollowLists> {
     try {
-      const { data } = await apiClient.get<FollowLists>(`/users/profile/follow/${pathId(id)}`);
-      return data;
+      const { data } = await apiClient.get<unknown>(`/users/profile/follow/${pathId(id)}`);
+      return checkAnswer(followListsSchema, data, 'the follow lists');
     } catch (failure) {
       log.info('follow lists not loaded', failure);
       throw failure;
@@ -109,7 +123,8 @@ export const UserService = {
   },
 
   async searchUser(request: SearchRequest): Promise<UserSummary[]> {
-    const { data } = await apiClient.get<{ data?: UserSummary[] }>(searchPath(request));
-    return data?.data ?? [];
+    const { data } = await apiClient.get<unknown>(searchPath(request));
+    const rows = checkAnswer(searchAnswerSchema, data, 'the search').data;
+    return rows == null ? [] : checkList(userSummarySchema, rows, 'the search');
   },
 };

@@ -29,7 +29,7 @@ export const userSchema = v.looseObject({
   mediaFileName: optionalText,
   about: v.optional(v.string()),
   description: v.optional(v.string()),
-  favArtists: v.optional(v.array(v.string()), []),
+  favArtists: v.optional(v.string()),
   links: v.optional(v.array(v.string()), []),
   birthday: optionalText,
   gender: v.optional(v.string()),
@@ -71,3 +71,23 @@ export type SchemaChecks = [
   Assignable<v.InferOutput<typeof reactionSchema>, ReactionRecord>,
   Assignable<PostShape, PostRecord>,
 ];
+
+// Profiles and the social graph.
+
+export const profileCommentSchema = v.looseObject({
+  ...itemFields,
+  type: v.literal('profile'),
+  parent: v.string(),
+});
+
+export const memberProfileSchema = v.looseObject({
+  ...userSchema.entries,
+  comments: v.optional(v.array(profileCommentSchema), []),
+});
+
+export const followListsSchema = v.looseObject({
+  followers: v.optional(v.array(userSummarySchema), []),
+  following: v.optional(v.array(userSummarySchema), []),
+});
+
+export const searchAnswerSchema = v.looseObject({ data: v.optional(v.unknown()) });

@@ -6,6 +6,10 @@ import {
 
 import { Edit } from '../screens/forum/Edit';
 import { Post } from '../screens/forum/Post';
+import { EditProfileRoute } from '../screens/profile/EditProfileRoute';
+import { Follow } from '../screens/profile/Follow';
+import { Profile } from '../screens/profile/Profile';
+import { Search } from '../screens/profile/Search';
 import { useAuth } from '../store/useAuth';
 import { Main } from './Main';
 import { navigationRef } from './navigationRef';
@@ -20,7 +24,7 @@ const linking: LinkingOptions<ParamListBase> = {
 export const NO_ANIMATION: NativeStackNavigationOptions = { animation: 'none' };
 
 const Stack = createNativeStackNavigator();
-const { UserProfile, EditProfile, Follow, CommentsNotify, ReactionsNotify, Search } = placeholderRoutes;
+const { CommentsNotify, ReactionsNotify } = placeholderRoutes;
 
 /** The signed-in app: one container on the shared handle, holding the root stack. */
 export function RootNavigation() {
@@ -31,9 +35,9 @@ export function RootNavigation() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Main" component={Main} />
         <Stack.Screen name="Post" component={Post} options={NO_ANIMATION} />
-        <Stack.Screen name="UserProfile" component={UserProfile} />
+        <Stack.Screen name="UserProfile" component={Profile} />
         <Stack.Screen name="Edit" component={Edit} options={NO_ANIMATION} />
-        <Stack.Screen name="EditProfile" component={EditProfile} />
+        <Stack.Screen name="EditProfile" component={EditProfileRoute} />
         <Stack.Screen name="Follow" component={Follow} />
         <Stack.Screen name="CommentsNotify" component={CommentsNotify} />
         <Stack.Screen name="ReactionsNotify" component={ReactionsNotify} />

@@ -4,13 +4,14 @@ const MINIMUM_AGE = 13;
 const MAXIMUM_AGE = 120;
 
 /**
- * The latest birthday accepted: now, 13 years back, then its day of the month set to today's
- * day plus one (running over into the next month at a month's end), at the current time of day.
+ * The latest birthday accepted: the day after today's date 13 years back, at the current time of
+ * day. On 29 February that date does not exist 13 years back, and the limit is 1 March.
  */
 export function latestAllowedBirthday(now: Date = new Date()): Date {
   const limit = new Date(now);
   limit.setFullYear(now.getFullYear() - MINIMUM_AGE);
-  limit.setDate(now.getDate() + 1);
+  const ranOver = limit.getMonth() !== now.getMonth();
+  if (!ranOver) limit.setDate(now.getDate() + 1);
   return limit;
 }
 

@@ -18,6 +18,7 @@ import { onboarding } from './routes/onboarding';
 import { forum, forumDev } from './routes/forum';
 import { forumFiles } from './routes/forumFiles';
 import { forumWrite } from './routes/forumWrite';
+import { profiles, profilesDev } from './routes/profiles';
 
 export interface ServerOptions {
   /** Mount the /__dev controls (tests and the demo only). */
@@ -34,6 +35,7 @@ export function createServer({ devControls, webDir }: ServerOptions) {
   const api = new Hono<Env>();
   api.use('*', journalAndFaults(API));
   api.route('/', account);
+  api.route('/', profiles);
   api.route('/', members);
   api.route('/', notifications);
   api.route('/', onboarding);
@@ -47,6 +49,7 @@ export function createServer({ devControls, webDir }: ServerOptions) {
   app.route('/', legalFiles);
   app.route('/', forumFiles);
   if (devControls) app.route('/__dev/forum', forumDev);
+  if (devControls) app.route('/__dev/profiles', profilesDev);
   if (devControls) app.route('/__dev', dev);
 
   if (webDir && existsSync(webDir)) {

@@ -3,16 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { placeholderRoutes } from '../../app/RoutePlaceholder';
 import { Post } from '../forum/Post';
 import { CommentEdit } from './CommentEdit';
+import { Follow } from './Follow';
+import { MyPost } from './MyPost';
+import { Profile } from './Profile';
 
 const Stack = createNativeStackNavigator();
-const { UserProfile, MyPost, ProfileMusic, Follow, CommentsNotify, ReactionsNotify, Menu, Charter } =
-  placeholderRoutes;
+const { ProfileMusic, CommentsNotify, ReactionsNotify, Menu, Charter } = placeholderRoutes;
 
 /** The Profile tab's stack; it starts on the signed-in member's own page. */
 export function ProfileNav() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="UserProfile" component={UserProfile} />
+      <Stack.Screen name="UserProfile" component={Profile} />
       <Stack.Screen name="Post" component={Post} />
       <Stack.Screen name="MyPost" component={MyPost} />
       <Stack.Screen name="ProfileMusic" component={ProfileMusic} />
