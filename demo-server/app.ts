@@ -19,6 +19,7 @@ import { forum, forumDev } from './routes/forum';
 import { forumFiles } from './routes/forumFiles';
 import { forumWrite } from './routes/forumWrite';
 import { profiles, profilesDev } from './routes/profiles';
+import { music, musicDev, musicFiles } from './routes/music';
 
 export interface ServerOptions {
   /** Mount the /__dev controls (tests and the demo only). */
@@ -41,6 +42,7 @@ export function createServer({ devControls, webDir }: ServerOptions) {
   api.route('/', onboarding);
   api.route('/', forum);
   api.route('/', forumWrite);
+  api.route('/', music);
   app.route(API, api);
 
   app.route('/ingest', analytics);
@@ -48,8 +50,10 @@ export function createServer({ devControls, webDir }: ServerOptions) {
   app.route(CLOUD_PATH, cloud);
   app.route('/', legalFiles);
   app.route('/', forumFiles);
+  app.route('/', musicFiles);
   if (devControls) app.route('/__dev/forum', forumDev);
   if (devControls) app.route('/__dev/profiles', profilesDev);
+  if (devControls) app.route('/__dev/music', musicDev);
   if (devControls) app.route('/__dev', dev);
 
   if (webDir && existsSync(webDir)) {
