@@ -166,3 +166,38 @@ test('search: too short sends nothing, no match says so, and results page', asyn
     .toContain('2');
   await expect(results.getByText('Quill 045')).toBeVisible();
 });
+
+test("a member's posts tab mounts a window of cards and asks for the next page at its end", async ({
+  page,
+  server,
+}) => {
+  await fetch(`${server.url}/__dev/forum/posts`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count: 40 }),
+  });
+  await signedIn(page, server);
+  await server.clearJournal();
+  await searchFor(page, 'chloe');
+  await page.getByTestId(`search-row-${CHLOE.id}`).getByText(CHLOE.name).click();
+  const posts = page_(page).getByTestId('user-posts');
+  await expect(posts.locator('[data-testid^="post-"]').first()).toBeVisible();
+  const pages = async () =>
+    (await server.journal({ path: `/users/getAllPosts/${CHLOE.id}` })).map((entry) => entry.query.page);
+  expect(await pages()).toEqual(['1']);
+  expect(await posts.locator('[data-testid^="post-"]').count()).toBeLessThan(40);
+
+  // The rows are drawn batch by batch as the member scrolls down to the end.
+  await posts.hover();
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 20000);
+        return pages();
+      },
+      { timeout: 20_000 },
+    )
+    .toEqual(['1', '2']);
+  await expect(posts.getByText('Archive note number 40', { exact: true })).toBeVisible();
+  expect(await pages()).toEqual(['1', '2']);
+});

@@ -4,12 +4,15 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface VideoPlayerViewProps {
   source: string;
   style?: StyleProp<ViewStyle>;
+  /** Plays as soon as it is shown. */
+  autoPlay?: boolean;
 }
 
-/** A looping player of a remote video with the system's own controls; it waits for a press to play. */
-export function VideoPlayerView({ source, style }: VideoPlayerViewProps) {
+/** A looping player of a video with the system's own controls; unless told to play at once, it waits for a press. */
+export function VideoPlayerView({ source, style, autoPlay = false }: VideoPlayerViewProps) {
   const player = useVideoPlayer(source, (created) => {
     created.loop = true;
+    if (autoPlay) created.play();
   });
   return <VideoView player={player} style={style} contentFit="contain" nativeControls />;
 }

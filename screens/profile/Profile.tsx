@@ -7,7 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { memberKeys } from '../../api/forumCache';
@@ -30,6 +30,8 @@ import { ProfileCounts } from './ProfileCounts';
 import { ProfileIntro } from './ProfileIntro';
 import { ProfileTabBar } from './ProfileTabBar';
 import { introKind, isBlockedBy, profileFollowLabel } from './profileRules';
+import { IntroRecorders } from './IntroRecorders';
+import { useVoiceIntro } from './useVoiceIntro';
 
 export type UserProfileParams = { _id?: string } | undefined;
 
@@ -66,7 +68,9 @@ export function Profile() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [resultOpen, setResultOpen] = useState(false);
   const [revokedOpen, setRevokedOpen] = useState(false);
-  const voice = { playing: false, toggle: () => {}, stop: () => {} };
+  const [recorder, setRecorder] = useState<'video' | 'voice' | null>(null);
+  const closeRecorder = useCallback(() => setRecorder(null), []);
+  const voice = useVoiceIntro(member && introKind(member) === 'voice' ? (member.mediaUrl ?? null) : null);
 
   useEffect(() => {
     void useAuth.getState().getProfile(true);
@@ -94,6 +98,7 @@ export function Profile() {
 
   const openRecorder = async (kind: 'video' | 'voice') => {
     await analytics.logEvent(kind === 'video' ? 'record_video_profile' : 'record_audio_profile');
+    setRecorder(kind);
   };
 
   const openFollow = async (initScreen: 'following' | 'followers') => {
@@ -237,6 +242,7 @@ export function Profile() {
       />
       <BlockResultModal visible={resultOpen} text={blockText} onClose={closeBlockResult} />
       <RevokedCard visible={revokedOpen} onClose={() => setRevokedOpen(false)} />
+      <IntroRecorders open={recorder} onClose={closeRecorder} />
       <ModalReport />
     </View>
   );
