@@ -3,7 +3,7 @@
 // draw as empty.
 import * as v from 'valibot';
 
-import type { AttachmentRecord, PostRecord, ReactionRecord, User, UserSummary } from './types';
+import type { AttachmentRecord, MusicItem, PostRecord, ReactionRecord, User, UserSummary } from './types';
 
 const optionalText = v.optional(v.nullable(v.string()));
 const idList = v.optional(v.array(v.string()), []);
@@ -70,6 +70,7 @@ export type SchemaChecks = [
   Assignable<v.InferOutput<typeof attachmentSchema>, AttachmentRecord>,
   Assignable<v.InferOutput<typeof reactionSchema>, ReactionRecord>,
   Assignable<PostShape, PostRecord>,
+  Assignable<v.InferOutput<typeof musicItemSchema>, MusicItem>,
 ];
 
 // Profiles and the social graph.
@@ -91,3 +92,30 @@ export const followListsSchema = v.looseObject({
 });
 
 export const searchAnswerSchema = v.looseObject({ data: v.optional(v.unknown()) });
+
+const mediaLinks = v.nullish(v.array(v.looseObject({ url: v.string() })), []);
+
+export const musicItemSchema = v.looseObject({
+  _id: v.string(),
+  title: v.nullish(v.string(), ''),
+  artistName: v.nullish(v.string(), ''),
+  author: v.nullish(userSummarySchema),
+  preview: mediaLinks,
+  audio: mediaLinks,
+  audioLink: v.nullish(v.string()),
+  externalUrlsSpotify: v.nullish(v.string()),
+});
+
+/** A track as the streaming service's search gives it; the song search reads these fields. */
+export const trackObjectSchema = v.looseObject({
+  uri: v.string(),
+  name: v.string(),
+  preview_url: v.optional(v.nullable(v.string()), null),
+  album: v.looseObject({ images: v.optional(v.array(v.looseObject({ url: v.string() })), []) }),
+  external_urls: v.looseObject({ spotify: v.string() }),
+  artists: v.pipe(v.array(v.looseObject({ name: v.string() })), v.minLength(1)),
+});
+
+export const songSearchAnswerSchema = v.looseObject({
+  songs: v.optional(v.nullable(v.array(v.unknown()))),
+});

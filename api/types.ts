@@ -80,3 +80,45 @@ export interface PostRecord {
   dailyTopicName?: string;
   comments?: PostRecord[];
 }
+
+export interface MediaLink {
+  url: string;
+}
+
+/** A song on the music wall. */
+export interface MusicItem {
+  _id: string;
+  title: string;
+  artistName: string;
+  /** Missing when the member who added it is gone. */
+  author?: UserSummary | null;
+  /** The first entry is the cover. */
+  preview: MediaLink[];
+  /** The first entry is the song's clip; a song may have none. */
+  audio: MediaLink[];
+  audioLink?: string | null;
+  externalUrlsSpotify?: string | null;
+}
+
+/** A song found by the song search. */
+export interface Track {
+  uri: string;
+  preview_url: string | null;
+  name: string;
+  /** The cover's address. */
+  image?: string;
+  /** The track's page on the streaming service. */
+  spotify: string;
+  artist: string;
+}
+
+/** The body that adds a song to the wall. */
+export interface NewMusicBody {
+  author: string;
+  title: string;
+  preview?: string;
+  artistName: string;
+  externalUrlsSpotify: string;
+  audio?: string;
+  audioLink?: string;
+}

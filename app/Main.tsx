@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { Icons } from '../components/Icons';
 import { Forum } from '../screens/forum/Forum';
 import { ProfileNav } from '../screens/profile/ProfileNav';
+import { Music } from '../screens/music/Music';
 import { analytics } from '../platform/analytics';
 import { TabPlaceholder } from './TabPlaceholder';
 
@@ -42,7 +43,7 @@ const TABS: TabRow[] = [
   },
   {
     name: 'Music Wall',
-    screen: placeholder('Music Wall'),
+    screen: Music,
     icon: icon(Icons.musicOn, Icons.music),
     event: 'music_wall_bottom_menu',
   },

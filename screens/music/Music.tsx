@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { placeholderRoutes } from '../../app/RoutePlaceholder';
+import { Edit } from '../forum/Edit';
+import { Post } from '../forum/Post';
+import { CommentEdit } from '../profile/CommentEdit';
+import { MusicDetail } from './MusicDetail';
+import { MusicWall } from './MusicWall';
+
+const Stack = createNativeStackNavigator();
+const { UserProfile, Follow } = placeholderRoutes;
+
+/** The Music Wall tab's stack; the song page is registered here only. */
+export function Music() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="MainMusic" component={MusicWall} />
+      <Stack.Screen name="Post" component={Post} />
+      <Stack.Screen name="Edit" component={Edit} />
+      <Stack.Screen name="UserProfile" component={UserProfile} />
+      <Stack.Screen name="EditComment" component={CommentEdit} />
+      <Stack.Screen name="Follow" component={Follow} />
+      <Stack.Screen name="MusicDetail" component={MusicDetail} />
+    </Stack.Navigator>
+  );
+}
