@@ -47,9 +47,15 @@ async function searchFor(page: Page, text: string) {
 test('following and unfollowing a member changes the button and both counts', async ({ page, server }) => {
   const token = await signedIn(page, server);
   await searchFor(page, 'chloe');
+  await server.clearJournal();
   await page.getByTestId(`search-row-${CHLOE.id}`).getByText(CHLOE.name).click();
   const profile = page_(page);
   await expect(profile.getByRole('button', { name: '0 Followers' })).toBeVisible();
+  await expect(profile.locator('[data-testid^="post-"]').first()).toBeVisible();
+  // Opening the page asks for each thing once.
+  for (const path of [`/users/profile/${CHLOE.id}`, `/users/getAllPosts/${CHLOE.id}`, '/users/profile']) {
+    expect(await server.journal({ method: 'GET', path })).toHaveLength(1);
+  }
 
   await profile.getByRole('button', { name: 'Follow', exact: true }).click();
   await expect(profile.getByRole('button', { name: 'Following', exact: true })).toHaveText('FOLLOWING');
@@ -200,4 +206,26 @@ test("a member's posts tab mounts a window of cards and asks for the next page a
     .toEqual(['1', '2']);
   await expect(posts.getByText('Archive note number 40', { exact: true })).toBeVisible();
   expect(await pages()).toEqual(['1', '2']);
+});
+
+test("the music tab shows the member's own songs only, fetched again each time it opens", async ({
+  page,
+  server,
+}) => {
+  await signedIn(page, server);
+  await openFollowedMember(page, BEN.name);
+  await server.clearJournal();
+  await page_(page).getByRole('tab', { name: 'Music' }).click();
+  const music = page_(page).getByTestId('profile-music');
+  await expect(music.getByText('Velvet Rain')).toBeVisible();
+  await expect(music.getByText('Night Drive')).toBeVisible();
+  for (const other of ['Golden Hour', 'Harbour Lights', 'City of Glass']) {
+    await expect(music.getByText(other)).toHaveCount(0);
+  }
+  expect(await server.journal({ path: '/music/all' })).toHaveLength(1);
+
+  await page_(page).getByRole('tab', { name: 'About' }).click();
+  await page_(page).getByRole('tab', { name: 'Music' }).click();
+  await expect(music.getByText('Velvet Rain')).toBeVisible();
+  await expect.poll(async () => (await server.journal({ path: '/music/all' })).length).toBe(2);
 });

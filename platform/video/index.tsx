@@ -1,4 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface VideoPlayerViewProps {
@@ -6,13 +7,18 @@ export interface VideoPlayerViewProps {
   style?: StyleProp<ViewStyle>;
   /** Plays as soon as it is shown. */
   autoPlay?: boolean;
+  /** Pauses while true, for example while another screen covers the player. */
+  paused?: boolean;
 }
 
 /** A looping player of a video with the system's own controls; unless told to play at once, it waits for a press. */
-export function VideoPlayerView({ source, style, autoPlay = false }: VideoPlayerViewProps) {
+export function VideoPlayerView({ source, style, autoPlay = false, paused = false }: VideoPlayerViewProps) {
   const player = useVideoPlayer(source, (created) => {
     created.loop = true;
     if (autoPlay) created.play();
   });
+  useEffect(() => {
+    if (paused) player.pause();
+  }, [paused, player]);
   return <VideoView player={player} style={style} contentFit="contain" nativeControls />;
 }

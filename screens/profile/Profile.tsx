@@ -28,6 +28,7 @@ import { ProfileAbout } from './ProfileAbout';
 import { ProfileActions } from './ProfileActions';
 import { ProfileCounts } from './ProfileCounts';
 import { ProfileIntro } from './ProfileIntro';
+import { ProfileMusic } from './ProfileMusic';
 import { ProfileTabBar } from './ProfileTabBar';
 import { introKind, isBlockedBy, profileFollowLabel } from './profileRules';
 import { IntroRecorders } from './IntroRecorders';
@@ -228,7 +229,12 @@ export function Profile() {
     </View>
   );
 
-  const otherTab = tab === 2 ? <ProfileAbout member={member} isOwn={isOwn} /> : null;
+  const otherTab =
+    tab === 1 ? (
+      <ProfileMusic memberId={member._id} />
+    ) : tab === 2 ? (
+      <ProfileAbout member={member} isOwn={isOwn} />
+    ) : null;
 
   return (
     <View style={styles.screen} testID="profile-page">

@@ -1,4 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
+import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,12 +18,13 @@ interface Props {
 
 /** The strip at the top of a profile: the video introduction, or a white area offering one. */
 export function ProfileIntro({ videoUrl, isOwn, onBack, onSettings, onRecordVideo, onRemoveVideo }: Props) {
+  const focused = useIsFocused();
   const tint = videoUrl ? '#ffffff' : '#000000';
   return (
     <View style={[styles.area, videoUrl ? styles.dark : styles.light]} testID="profile-intro">
       {videoUrl ? (
         <>
-          <VideoPlayerView source={videoUrl} style={styles.fill} />
+          <VideoPlayerView source={videoUrl} paused={!focused} style={styles.fill} />
           {isOwn ? (
             <Pressable
               role="button"

@@ -6,9 +6,10 @@ import { CommentEdit } from './CommentEdit';
 import { Follow } from './Follow';
 import { MyPost } from './MyPost';
 import { Profile } from './Profile';
+import { ProfileMusicScreen } from './ProfileMusic';
 
 const Stack = createNativeStackNavigator();
-const { ProfileMusic, CommentsNotify, ReactionsNotify, Menu, Charter } = placeholderRoutes;
+const { CommentsNotify, ReactionsNotify, Menu, Charter } = placeholderRoutes;
 
 /** The Profile tab's stack; it starts on the signed-in member's own page. */
 export function ProfileNav() {
@@ -17,7 +18,7 @@ export function ProfileNav() {
       <Stack.Screen name="UserProfile" component={Profile} />
       <Stack.Screen name="Post" component={Post} />
       <Stack.Screen name="MyPost" component={MyPost} />
-      <Stack.Screen name="ProfileMusic" component={ProfileMusic} />
+      <Stack.Screen name="ProfileMusic" component={ProfileMusicScreen} />
       <Stack.Screen name="EditComment" component={CommentEdit} />
       <Stack.Screen name="Follow" component={Follow} />
       <Stack.Screen name="CommentsNotify" component={CommentsNotify} />
