@@ -70,6 +70,18 @@ function searchPath({ searchKey, page, pageSize, orderBy }: SearchRequest): stri
   return `/users/search?${query.join('&')}`;
 }
 
+/** What a follow or unfollow on a profile page did, for the search rows to follow. */
+export interface FollowResult {
+  user_id: string;
+  isFollowing: boolean;
+}
+
+export const socialKeys = {
+  follow: (memberId: string) => ['follow', memberId],
+  followResult: ['followResult'],
+  searchUser: (text: string) => ['searchUser', text],
+};
+
 export const UserService = {
   async findById(id: string): Promise<MemberProfile> {
     const { data } = await apiClient.get<unknown>(`/users/profile/${pathId(id)}`);

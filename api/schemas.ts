@@ -29,7 +29,7 @@ export const userSchema = v.looseObject({
   mediaFileName: optionalText,
   about: v.optional(v.string()),
   description: v.optional(v.string()),
-  favArtists: v.optional(v.array(v.string()), []),
+  favArtists: v.optional(v.string()),
   links: v.optional(v.array(v.string()), []),
   birthday: optionalText,
   gender: v.optional(v.string()),
@@ -140,7 +140,7 @@ export const followListsSchema = v.looseObject({
 
 export const memberProfileSchema = v.looseObject({
   ...userSchema.entries,
-  comments: v.optional(v.unknown()),
+  comments: v.optional(v.unknown(), []),
 });
 
 export const unreadCountsSchema = v.looseObject({

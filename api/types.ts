@@ -20,7 +20,7 @@ export interface User extends UserSummary {
   mediaFileName?: string | null;
   about?: string;
   description?: string;
-  favArtists?: string[];
+  favArtists?: string;
   links?: string[];
   birthday?: string | null;
   gender?: string;

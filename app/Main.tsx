@@ -7,9 +7,9 @@ import { StyleSheet } from 'react-native';
 import { Icons } from '../components/Icons';
 import { screenLayout } from '../components/ScreenErrorBoundary';
 import { Forum } from '../screens/forum/Forum';
+import { ProfileNav } from '../screens/profile/ProfileNav';
 import { Music } from '../screens/music/Music';
 import { analytics } from '../platform/analytics';
-import { ProfilePlaceholder } from './ProfilePlaceholder';
 import { TabPlaceholder } from './TabPlaceholder';
 
 export type TabName = 'Chronicle' | 'Music Wall' | '3D Hub' | 'Boutique' | 'Profile';
@@ -62,7 +62,7 @@ const TABS: TabRow[] = [
   },
   {
     name: 'Profile',
-    screen: ProfilePlaceholder,
+    screen: ProfileNav,
     icon: icon(Icons.userOn, Icons.user),
     event: 'profile_bottom_menu',
   },

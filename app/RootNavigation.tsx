@@ -9,10 +9,13 @@ import { Edit } from '../screens/forum/Edit';
 import { CommentsNotify } from '../screens/notifications/CommentsNotify';
 import { ReactionsNotify } from '../screens/notifications/ReactionsNotify';
 import { Post } from '../screens/forum/Post';
+import { EditProfileRoute } from '../screens/profile/EditProfileRoute';
+import { Follow } from '../screens/profile/Follow';
+import { Profile } from '../screens/profile/Profile';
+import { Search } from '../screens/profile/Search';
 import { useAuth } from '../store/useAuth';
 import { Main } from './Main';
 import { navigationRef } from './navigationRef';
-import { placeholderRoutes } from './RoutePlaceholder';
 import { useNotifications } from './useNotifications';
 
 const linking: LinkingOptions<ParamListBase> = {
@@ -24,7 +27,6 @@ const linking: LinkingOptions<ParamListBase> = {
 export const NO_ANIMATION: NativeStackNavigationOptions = { animation: 'none' };
 
 const Stack = createNativeStackNavigator();
-const { UserProfile, EditProfile, Follow, Search } = placeholderRoutes;
 
 /** The signed-in app: one container on the shared handle, holding the root stack. */
 export function RootNavigation() {
@@ -36,9 +38,9 @@ export function RootNavigation() {
       <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
         <Stack.Screen name="Main" component={Main} />
         <Stack.Screen name="Post" component={Post} options={NO_ANIMATION} />
-        <Stack.Screen name="UserProfile" component={UserProfile} />
+        <Stack.Screen name="UserProfile" component={Profile} />
         <Stack.Screen name="Edit" component={Edit} options={NO_ANIMATION} />
-        <Stack.Screen name="EditProfile" component={EditProfile} />
+        <Stack.Screen name="EditProfile" component={EditProfileRoute} />
         <Stack.Screen name="Follow" component={Follow} />
         <Stack.Screen name="CommentsNotify" component={CommentsNotify} />
         <Stack.Screen name="ReactionsNotify" component={ReactionsNotify} />

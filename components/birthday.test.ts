@@ -7,6 +7,7 @@ describe('latestAllowedBirthday', () => {
     ['a year’s last day', new Date(2024, 11, 31, 9, 0), new Date(2012, 0, 1, 9, 0)],
     ['29 February', new Date(2028, 1, 29, 9, 0), new Date(2015, 2, 1, 9, 0)],
     ['28 February', new Date(2027, 1, 28, 9, 0), new Date(2014, 2, 1, 9, 0)],
+    ['28 February before a leap day 13 years back', new Date(2029, 1, 28, 9, 0), new Date(2016, 1, 29, 9, 0)],
   ])('on %s is the day after today 13 years back, at the same time', (_, now, expected) => {
     expect(latestAllowedBirthday(now)).toEqual(expected);
   });

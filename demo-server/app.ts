@@ -19,6 +19,7 @@ import { onboarding } from './routes/onboarding';
 import { forum, forumDev } from './routes/forum';
 import { forumFiles } from './routes/forumFiles';
 import { forumWrite } from './routes/forumWrite';
+import { profiles, profilesDev } from './routes/profiles';
 import { music, musicDev, musicFiles } from './routes/music';
 
 export interface ServerOptions {
@@ -38,6 +39,7 @@ export function createServer({ devControls, webDir }: ServerOptions) {
   api.use('*', journalAndFaults(API));
   api.route('/', account);
   api.route('/', accountDeletion);
+  api.route('/', profiles);
   api.route('/', members);
   api.route('/', notifications);
   api.route('/', onboarding);
@@ -54,6 +56,7 @@ export function createServer({ devControls, webDir }: ServerOptions) {
   app.route('/', musicFiles);
   if (devControls) app.route('/__dev/forum', forumDev);
   if (devControls) app.route('/__dev/push', pushDev);
+  if (devControls) app.route('/__dev/profiles', profilesDev);
   if (devControls) app.route('/__dev/music', musicDev);
   if (devControls) app.route('/__dev', dev);
 

@@ -16,7 +16,7 @@ export interface Member {
   mediaFileName: string | null;
   about: string;
   description: string;
-  favArtists: string[];
+  favArtists: string;
   links: string[];
   birthday: string | null;
   gender: string;
@@ -38,7 +38,7 @@ export function member(fields: Partial<Member> & Pick<Member, '_id' | 'name' | '
     mediaFileName: null,
     about: '',
     description: '',
-    favArtists: [],
+    favArtists: '',
     links: [],
     birthday: null,
     gender: 'no',

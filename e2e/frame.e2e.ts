@@ -36,7 +36,7 @@ test.describe('bottom tabs', () => {
       await bottomTabs(page).getByRole('tab', { name }).click();
       await expect(selectedTab(page)).toHaveText(name);
     }
-    await expect(page.getByTestId('tab-Profile')).toBeVisible();
+    await expect(page.getByTestId('profile-page')).toBeVisible();
     expect(await tabEvents(page)).toEqual([
       'chronicle_bottom_menu',
       'music_wall_bottom_menu',

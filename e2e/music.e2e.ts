@@ -164,7 +164,9 @@ test.describe('the wall', () => {
     await expect(page.getByText('Go to Ben Okafor’s Profile')).toBeVisible();
     await page.mouse.up();
     await page.getByText('Go to Ben Okafor’s Profile').click();
-    await expect(page.getByTestId('route-UserProfile')).toBeVisible();
+    await expect(
+      page.getByTestId('profile-page').filter({ visible: true }).getByText('Ben Okafor', { exact: true }),
+    ).toBeVisible();
   });
 
   test('pressing "Delete" twice deletes the song once and takes it off the wall', async ({

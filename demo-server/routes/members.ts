@@ -4,6 +4,7 @@ import { body, refuse, requireMember, type Env } from '../http';
 import { isHiddenFor, moderation } from '../moderation';
 import type { Member } from '../seed';
 import { db, publicMember } from '../state';
+import { forumState } from './forum';
 import { wallComments } from './forumWrite';
 import { addNotification } from './notifications';
 
@@ -39,8 +40,10 @@ members.get('/users/profile/:id', requireMember, (c) => {
   if (!member) return refuse(c, 404, 'Member not found');
   // Whom a member blocked is theirs alone to see.
   const ownProfile = member._id === c.get('member')._id;
+  const postCount = forumState().items.filter((item) => item.authorId === member._id && !item.parent).length;
   return c.json({
     ...publicMember(member),
+    postCount,
     blockedUsers: ownProfile ? summaries(member.blockedUsers) : [],
     comments: wallComments(member._id, new URL(c.req.url).origin),
   });

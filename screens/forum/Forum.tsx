@@ -1,15 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholderRoutes } from '../../app/RoutePlaceholder';
 import { screenLayout } from '../../components/ScreenErrorBoundary';
 import { CommentsNotify } from '../notifications/CommentsNotify';
 import { ReactionsNotify } from '../notifications/ReactionsNotify';
 import { CommentEdit } from '../profile/CommentEdit';
+import { Follow } from '../profile/Follow';
 import { Edit } from './Edit';
 import { ForumTabs } from './ForumTabs';
 
 const Stack = createNativeStackNavigator();
-const { Follow } = placeholderRoutes;
 
 /** The Chronicle tab's stack. "Post" and "UserProfile" are opened on the root stack above it. */
 export function Forum() {

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholderRoutes } from '../../app/RoutePlaceholder';
 import { EULA } from '../auth/EULA';
 import { Terms } from '../auth/Terms';
+import { BlockedUser } from '../profile/BlockedUser';
+import { screenLayout } from '../../components/ScreenErrorBoundary';
 import { NotificationSettings } from '../notifications/NotificationSettings';
 import { CommentsNotify } from '../notifications/CommentsNotify';
 import { ReactionsNotify } from '../notifications/ReactionsNotify';
@@ -11,12 +12,11 @@ import { MainMenu } from './MainMenu';
 import { Privacy } from './Privacy';
 
 const Stack = createNativeStackNavigator();
-const { BlockedUser } = placeholderRoutes;
 
 /** The menu's stack; "Charter" and the tabs it leads to are opened in the navigators around it. */
 export function Menu() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name="MainMenu" component={MainMenu} />
       <Stack.Screen name="Help" component={Help} />
       <Stack.Screen name="Notification" component={NotificationSettings} />

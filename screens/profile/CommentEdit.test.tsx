@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { memberKeys } from '../../api/forumCache';
 import { AVA, BEN, signedInAs } from '../../jest/testMembers';
@@ -58,4 +58,23 @@ test('an unchanged or emptied text sends nothing', async () => {
   expect((await clubServer.journal('/profileComments')).filter((entry) => entry.method === 'PATCH')).toEqual(
     [],
   );
+});
+
+test('a refetch of the comment while the member types keeps what they typed', async () => {
+  const [comment] = await UserService.commentCreate({ author: AVA.id, message: 'Hi Ben', parent: BEN.id });
+  const client = testQueryClient();
+  editing(comment, client);
+  const text = await screen.findByLabelText('Text');
+  fireEvent.changeText(text, 'Hi Ben, running late');
+  const elsewhere = new FormData();
+  elsewhere.append('_id', comment._id);
+  elsewhere.append('message', 'Edited on another phone');
+  await UserService.commentUpdate(elsewhere);
+  await act(() => client.refetchQueries({ queryKey: ['editProfileComment', comment._id] }));
+  expect(client.getQueryData<ProfileComment>(['editProfileComment', comment._id])?.message).toBe(
+    'Edited on another phone',
+  );
+  // Let the screen draw the refetched comment.
+  await act(() => new Promise((done) => setTimeout(done, 50)));
+  expect(screen.getByLabelText('Text').props.value).toBe('Hi Ben, running late');
 });

@@ -91,15 +91,16 @@ export function CommentEdit() {
     retry: false,
   });
   const comment = lookup.data;
-  const [seededFrom, setSeededFrom] = useState<ProfileComment | undefined>(undefined);
+  // The form is filled once per comment: a background refetch must not undo what is being typed.
+  const [seededId, setSeededId] = useState<string | undefined>(undefined);
   const [text, setText] = useState('');
   const [pictures, setPictures] = useState<PickedAsset[]>([]);
   const [marked, setMarked] = useState<string[]>([]);
   const [saving, setSaving] = useState(false);
 
-  if (comment !== seededFrom) {
-    setSeededFrom(comment);
-    setText(comment?.message ?? '');
+  if (comment && comment._id !== seededId) {
+    setSeededId(comment._id);
+    setText(comment.message ?? '');
   }
 
   const shown: AttachmentRecord[] = (comment?.attachments ?? []).filter((file) => !marked.includes(file._id));
