@@ -567,7 +567,7 @@ test.describe('post page', () => {
     await server.fault({ path: `/forum/find/${WELCOME}`, status: 500 });
     const postPage = page.getByTestId('post-page');
     await postPage.getByRole('button', { name: "Ben Okafor's profile" }).first().click();
-    await page.getByTestId('route-UserProfile').waitFor();
+    await page.getByTestId('profile-page').waitFor();
     await page.getByRole('button', { name: 'Back' }).last().click();
     await expect.poll(async () => (await server.journal({ path: `/forum/find/${WELCOME}` })).length).toBe(2);
     await expect(page.locator('[data-testid^="comment-"]')).toHaveCount(3);

@@ -703,6 +703,16 @@ test.describe('what the member sees of what they did', () => {
   });
 
   test('the camera button without a usable camera tells the member', async ({ page, server }) => {
+    // The suite's browser has a fake camera; this page is given a device without one.
+    await page.addInitScript(() => {
+      const asked = navigator.permissions.query.bind(navigator.permissions);
+      navigator.permissions.query = (descriptor) =>
+        descriptor.name === ('camera' as PermissionName)
+          ? Promise.resolve({ state: 'prompt' } as PermissionStatus)
+          : asked(descriptor);
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+    });
     await signedIn(page, server);
     await page.getByRole('button', { name: 'What’s on your mind?' }).click();
     await composer(page).getByRole('button', { name: 'Camera' }).click();

@@ -37,13 +37,13 @@ const TILES: [string, string, (page: Page) => Promise<void>][] = [
   [
     'Music Wall',
     'music_wall_tab_from_profile',
-    (page) => expect(page.getByTestId('tab-Music Wall')).toBeVisible(),
+    (page) => expect(page.getByTestId('music-wall')).toBeVisible(),
   ],
   ['Boutique', 'boutique_tab_from_profile', (page) => expect(page.getByTestId('tab-Boutique')).toBeVisible()],
   [
     'Edit Profile',
     'upd_profile_tab_from_profile',
-    (page) => expect(page.getByTestId('route-EditProfile')).toBeVisible(),
+    (page) => expect(page.getByTestId('edit-profile')).toBeVisible(),
   ],
   [
     'Laws and Regulations',
@@ -109,7 +109,7 @@ test('the rows open help, the legal pages and blocked users; the settings group 
   await expect(page.getByTestId('privacy-page')).toHaveCount(0);
 
   await button(page, 'Blocked Users').click();
-  await expect(page.getByTestId('route-BlockedUser')).toBeVisible();
+  await expect(page.getByTestId('blocked-users')).toBeVisible();
   await button(page, 'Back').last().click();
 
   await expect(button(page, 'Notification Settings')).toHaveCount(0);
@@ -152,14 +152,15 @@ test('"Cancel" in the logout alert changes nothing; "Yes" signs out and no later
   expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull();
   await expect.poll(() => server.journal({ path: '/notification/token/delete' })).toHaveLength(1);
   const [removal] = await server.journal({ path: '/notification/token/delete' });
-  expect(removal.body).toEqual({ token: pushToken });
+  expect(removal.body).toEqual({ token: await server.fingerprint(pushToken) });
 
   // The sign-in screen asks the server for what it shows; none of that speaks for Ava any more.
   await page.reload();
   await expect(page.getByPlaceholder('Enter your email')).toBeVisible();
   const later = (await server.journal()).filter((entry) => entry.path !== '/notification/token/delete');
   expect(later.length).toBeGreaterThan(0);
-  for (const entry of later) expect(entry.headers.authorization ?? '').not.toContain(token);
+  const oldToken = await server.fingerprint(token);
+  for (const entry of later) expect(entry.headers.authorization ?? '').not.toContain(oldToken);
 });
 
 test('deleting the account removes the member, forgets the remembered account and the push token, and signs out', async ({
@@ -183,7 +184,7 @@ test('deleting the account removes the member, forgets the remembered account an
   expect(await page.evaluate(() => localStorage.getItem('profile'))).toBeNull();
   await expect.poll(() => server.journal({ path: '/notification/token/delete' })).toHaveLength(1);
   const [removal] = await server.journal({ path: '/notification/token/delete' });
-  expect(removal.body).toEqual({ token: pushToken });
+  expect(removal.body).toEqual({ token: await server.fingerprint(pushToken) });
   await expect(server.signIn(AVA.username, AVA.code)).rejects.toThrow(/401/);
 });
 

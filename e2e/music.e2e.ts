@@ -260,7 +260,7 @@ test.describe('the song search', () => {
       artistName: 'Nova Lane',
       externalUrlsSpotify: 'https://open.spotify.com/track/1midnightavenue',
       audio: expect.stringMatching(/\/media\/music\/preview\/midnight-avenue\.wav$/),
-      nativeToken: expect.stringMatching(/^[\w-]+\.[\w-]+\.[\w-]+$/),
+      nativeToken: expect.stringMatching(/^\[redacted [0-9a-f]+\]$/),
     });
   });
 

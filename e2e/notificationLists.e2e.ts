@@ -108,7 +108,7 @@ test('a mark the server does not store leaves the row unread, and a later tap tr
   await server.fault({ method: 'POST', path: '/notification/mark-as-read-one', status: 500, times: 1 });
   await openList(page, server, 'Notifications');
   await row(page, 2).click();
-  await expect(page.getByTestId('route-UserProfile')).toBeVisible();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(row(page, 2)).toBeVisible();
   expect(await background(page, 2)).toBe(UNREAD);
@@ -152,7 +152,7 @@ test('follow from a row changes its label at once, sends the follow and logs it'
     .poll(async () => (await server.journal({ method: 'PATCH', path: '/users/profile' })).map((e) => e.body))
     .toEqual([{ favoriteAuthorMusic: CHLOE }]);
   expect((await analyticsEvents(page)).map((event) => event.name)).toContain('follow_notifications');
-  await expect(page.getByTestId('route-UserProfile')).toHaveCount(0);
+  await expect(page.getByTestId('profile-page')).toHaveCount(0);
 
   await row(page, 2).getByRole('button', { name: 'Following', exact: true }).click();
   await expect(row(page, 2).getByRole('button', { name: 'Follow', exact: true })).toBeVisible();

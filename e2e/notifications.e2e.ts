@@ -33,7 +33,7 @@ test('a signed-in device registers its push token with the server on every sign-
   await signedIn(page, server);
   const token = await registeredToken(page, server, AVA.id);
   expect(await server.journal({ path: '/notification/token/save' })).toEqual([
-    expect.objectContaining({ body: { token } }),
+    expect.objectContaining({ body: { token: await server.fingerprint(token) } }),
   ]);
   expect(await page.evaluate(() => localStorage.getItem('pushToken'))).toBe(token);
 });
@@ -79,13 +79,13 @@ const ROUTED: [string, PushData, (page: Page) => ReturnType<Page['getByTestId']>
   [
     'a follow opens the follower’s profile',
     { type: 'followNotifications', redirect: ['UserProfile', BEN] },
-    (page) => page.getByTestId('route-UserProfile'),
+    (page) => page.getByTestId('profile-page'),
     'comments',
   ],
   [
     'a new song opens the music wall',
     { type: 'theMusicWallNotifications', redirect: ['Music Wall', ''] },
-    (page) => page.getByTestId('tab-Music Wall'),
+    (page) => page.getByTestId('music-wall'),
     'comments',
   ],
   [
@@ -158,6 +158,6 @@ test('a notification that started the app while signed out is followed after the
   await pressNext(page);
   await agreeToTheEnd(page);
   await enterTheClub(page);
-  await expect(page.getByTestId('route-UserProfile')).toBeVisible();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
   await expect.poll(() => readMarks(server)).toEqual([{ group: 'comments', _id: NOTE }]);
 });

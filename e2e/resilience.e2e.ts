@@ -51,7 +51,7 @@ test.describe('a feed page that cannot be read', () => {
       await expect(page.getByText(UNREADABLE('the forum page'))).toBeVisible();
       await expect(page.getByText('What’s on your mind?')).toBeVisible();
       await page.getByRole('tab', { name: 'Music Wall' }).click();
-      await expect(page.getByTestId('tab-Music Wall')).toBeVisible();
+      await expect(page.getByTestId('music-wall')).toBeVisible();
     });
   }
 

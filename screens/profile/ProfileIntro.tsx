@@ -50,7 +50,7 @@ export function ProfileIntro({ videoUrl, isOwn, onBack, onSettings, onRecordVide
         <Pressable role="button" aria-label="Back" onPress={onBack}>
           <Ionicons name="chevron-back" size={28} color={tint} />
         </Pressable>
-        <Pressable role="button" aria-label="Settings" onPress={onSettings}>
+        <Pressable role="button" aria-label="Menu" onPress={onSettings}>
           <Image source={Icons.setting} tintColor={tint} style={styles.setting} />
         </Pressable>
       </View>
