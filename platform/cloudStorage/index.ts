@@ -1,8 +1,7 @@
 // Must load before the AWS SDK: Hermes has no crypto.getRandomValues of its own.
 import 'react-native-get-random-values';
 
-import { PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
-import { fromCognitoIdentityPool } from '@aws-sdk/credential-providers';
+import type { S3Client } from '@aws-sdk/client-s3';
 
 import type { CloudSettings } from '../../config';
 import type { CloudStorage, LocalFileUpload } from './types';
@@ -10,7 +9,8 @@ import type { CloudStorage, LocalFileUpload } from './types';
 export type { CloudStorage, LocalFileUpload };
 
 // Uploads go to the object store with the identity pool's guest credentials; the client that
-// sends them is built from these settings when the first upload needs it.
+// sends them is built from these settings when the first upload needs it. The SDK is loaded then
+// too: it is large, and most starts upload nothing.
 let configured: CloudSettings | null = null;
 let client: S3Client | null = null;
 
@@ -29,9 +29,12 @@ export class LocalFileUnreadable extends Error {
   name = 'LocalFileUnreadable';
 }
 
-function storageClient(): S3Client {
+const loadSdk = () => import('./awsSdk');
+
+async function storageClient(): Promise<S3Client> {
   if (client) return client;
   const { identityPoolId, region, endpoint } = cloudStorageSettings();
+  const { S3Client, fromCognitoIdentityPool } = await loadSdk();
   // A local stand-in for both services answers under one address, with the bucket in the path.
   const address = endpoint ? { endpoint, forcePathStyle: true } : {};
   client = new S3Client({
@@ -65,7 +68,8 @@ async function readLocalFile(uri: string): Promise<LocalFile> {
 export const cloudStorage = {
   async upload({ key, uri, contentType }: LocalFileUpload): Promise<string> {
     const file = await readLocalFile(uri);
-    await storageClient().send(
+    const [storage, { PutObjectCommand }] = await Promise.all([storageClient(), loadSdk()]);
+    await storage.send(
       new PutObjectCommand({
         Bucket: cloudStorageSettings().bucket,
         Key: key,
