@@ -39,6 +39,9 @@ export function Login({ navigation }: Props) {
   const [agreementOpen, setAgreementOpen] = useState(false);
   const [remembered, setRemembered] = useState<RememberedProfile | null>(null);
   const [showRemembered, setShowRemembered] = useState(false);
+  // Until the remembered account is read, the app may still be restoring a stored sign-in: the
+  // loader stands in, so a signed-in start fetches none of this screen's pictures.
+  const [accountRead, setAccountRead] = useState(false);
   const [failureOpen, setFailureOpen] = useState(false);
   const success = useLoginSuccess();
   const social = useSocialLogin(success.open);
@@ -54,7 +57,10 @@ export function Login({ navigation }: Props) {
         setRemembered(account);
         setShowRemembered(true);
       })
-      .finally(() => setBusy(false));
+      .finally(() => {
+        setBusy(false);
+        setAccountRead(true);
+      });
   }, []);
 
   const handleLogin = async (address: string, secureCode: string, agreed: string[]) => {
@@ -98,7 +104,7 @@ export function Login({ navigation }: Props) {
     navigation.navigate('Forgot');
   };
 
-  if (isLoading) return <Loader />;
+  if (isLoading || !accountRead) return <Loader />;
 
   return (
     <SafeAreaView style={styles.page}>
