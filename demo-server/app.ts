@@ -18,6 +18,7 @@ import { onboarding } from './routes/onboarding';
 import { forum, forumDev } from './routes/forum';
 import { forumFiles } from './routes/forumFiles';
 import { forumWrite } from './routes/forumWrite';
+import { cacheBuildFiles, compressText, refuseUnknown } from './webAnswers';
 
 export interface ServerOptions {
   /** Mount the /__dev controls (tests and the demo only). */
@@ -30,6 +31,7 @@ const API = '/api/v1';
 
 export function createServer({ devControls, webDir }: ServerOptions) {
   const app = new Hono<Env>();
+  app.use('*', compressText());
 
   const api = new Hono<Env>();
   api.use('*', journalAndFaults(API));
@@ -48,11 +50,12 @@ export function createServer({ devControls, webDir }: ServerOptions) {
   app.route('/', forumFiles);
   if (devControls) app.route('/__dev/forum', forumDev);
   if (devControls) app.route('/__dev', dev);
+  refuseUnknown(app, [API, '/ingest']);
 
   if (webDir && existsSync(webDir)) {
     const root = relative(process.cwd(), webDir);
     const indexHtml = readFileSync(join(webDir, 'index.html'), 'utf8');
-    app.use('/*', serveStatic({ root }));
+    app.use('/*', cacheBuildFiles, serveStatic({ root }));
     app.get('*', (c) => c.html(indexHtml));
   }
   return app;
