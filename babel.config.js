@@ -3,9 +3,10 @@
 // Under jest, `import()` becomes a `require` like every other import: jest runs the modules as
 // CommonJS and cannot load one with a native dynamic import.
 //
-// In the app, the AWS SDK's own dynamic imports (its credential and user-agent helpers) load
-// with the SDK: the web build puts a module shared by two lazily loaded pieces into the piece it
-// loads at start-up, so those imports would pull half the SDK into every start.
+// In the web build, the AWS SDK's own dynamic imports (its credential and user-agent helpers)
+// load with the SDK: the web build puts a module shared by two lazily loaded pieces into the piece
+// it loads at start-up, so those imports would pull half the SDK into every start. The phone
+// build is one file, and keeps them as they are.
 const AWS_SDK_FILE = /node_modules[\\/](@aws-sdk|@smithy|@aws-crypto)[\\/]/;
 
 function dynamicImportAsRequire() {
@@ -34,7 +35,13 @@ function awsImportsWithTheSdk({ template }) {
   };
 }
 
+function pluginsFor(api) {
+  if (api.env('test')) return [dynamicImportAsRequire];
+  const platform = api.caller((caller) => caller?.platform);
+  return platform === 'web' ? [awsImportsWithTheSdk] : [];
+}
+
 module.exports = (api) => ({
   presets: ['babel-preset-expo'],
-  plugins: api.env('test') ? [dynamicImportAsRequire] : [awsImportsWithTheSdk],
+  plugins: pluginsFor(api),
 });
