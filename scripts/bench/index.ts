@@ -10,12 +10,14 @@ import type { BenchGroup, BenchRow, BenchServer } from './types';
 // run. Each figure is a count or a ratio, so a slow machine does not change what it says.
 //   BENCH_WEB_DIST  the web build to measure (default dist; built when it has no index.html)
 //   BENCH_PORT      the club server's port (default 4300)
+//   BENCH_SERVER    the club server to start (default demo-server/index.ts), e.g. an earlier commit's copy
 //   BENCH_GROUPS    only the groups whose file names contain one of these comma-separated words
 
 const root = resolve(__dirname, '..', '..');
 const webDir = resolve(root, process.env.BENCH_WEB_DIST ?? 'dist');
 const port = Number(process.env.BENCH_PORT ?? 4300);
 const url = `http://localhost:${port}`;
+const serverEntry = resolve(root, process.env.BENCH_SERVER ?? 'demo-server/index.ts');
 const DEMO = { username: 'ava@vorqa.club', password: 'AVA123' };
 
 function buildIfNeeded(): void {
@@ -36,7 +38,7 @@ function chromiumPath(): string {
 async function startClubServer(): Promise<ChildProcess> {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', 'demo-server/index.ts', '--dev', '--quiet', '--port', String(port), '--web', webDir],
+    ['--import', 'tsx', serverEntry, '--dev', '--quiet', '--port', String(port), '--web', webDir],
     { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
   );
   const deadline = Date.now() + 30_000;
@@ -113,6 +115,17 @@ function printTable(rows: (BenchRow & { group: string })[]): void {
   for (const line of lines.slice(1)) console.log(format(line));
 }
 
+/** A group that fails shows its failure as its row; the other groups are still measured. */
+async function measureGroup(group: BenchGroup, browser: Browser): Promise<BenchRow[]> {
+  try {
+    return await group.measure({ browser, server: clubServer(browser), webDir });
+  } catch (failure) {
+    console.error(`${group.name} not measured:`, failure);
+    const reason = failure instanceof Error ? failure.message.split('\n')[0] : String(failure);
+    return [{ figure: 'not measured', value: reason.slice(0, 80) }];
+  }
+}
+
 async function main(): Promise<void> {
   buildIfNeeded();
   const server = await startClubServer();
@@ -123,8 +136,7 @@ async function main(): Promise<void> {
   const rows: (BenchRow & { group: string })[] = [];
   try {
     for (const group of await loadGroups()) {
-      const measured = await group.measure({ browser, server: clubServer(browser), webDir });
-      rows.push(...measured.map((row) => ({ ...row, group: group.name })));
+      rows.push(...(await measureGroup(group, browser)).map((row) => ({ ...row, group: group.name })));
     }
   } finally {
     await browser.close();

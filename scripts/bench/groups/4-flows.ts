@@ -1,10 +1,26 @@
 import { RequestLog } from '../requests';
 import { redrawnCards, startCountingRedraws, watchCardRedraws } from '../redraws';
-import type { BenchGroup } from '../types';
+import type { BenchGroup, BenchServer } from '../types';
 
 const WELCOME = '65c000000000000000000001';
 const HEART1 = '/images/smiles/heart1.png';
 const COMMENT_TEXT = 'Bench comment, one of a kind';
+
+/** The requests of opening "Vibe Of The Day" for the first time after a start. */
+async function openingTopicFeed(server: BenchServer): Promise<string> {
+  const page = await server.signedInPage();
+  const requests = new RequestLog(page);
+  await page.goto('/');
+  await page.getByTestId(`post-${WELCOME}`).waitFor();
+  await requests.quiet();
+  requests.clear();
+  await page.getByRole('tab', { name: 'Vibe Of The Day' }).click();
+  await page.getByTestId('feed-topic').getByText('Today’s Vibe').waitFor();
+  await requests.quiet();
+  const summary = requests.summary('opening Vibe Of The Day');
+  await page.context().close();
+  return summary;
+}
 
 /** A member opening the second feed, a post, writing a comment and reacting to a card, each with its requests. */
 export const group: BenchGroup = {
@@ -18,14 +34,6 @@ export const group: BenchGroup = {
     const card = page.getByTestId(`post-${WELCOME}`);
     await card.getByTestId('reaction-total').waitFor();
     await requests.quiet();
-
-    requests.clear();
-    await page.getByRole('tab', { name: 'Vibe Of The Day' }).click();
-    await page.getByTestId('feed-topic').getByText('Today’s Vibe').waitFor();
-    await requests.quiet();
-    const openingTopic = requests.summary('opening Vibe Of The Day');
-    await page.getByRole('tab', { name: 'Have The Floor' }).click();
-    await card.getByTestId('reaction-total').waitFor();
 
     requests.clear();
     await startCountingRedraws(page);
@@ -56,6 +64,7 @@ export const group: BenchGroup = {
     await requests.quiet();
     const commenting = requests.summary('sending a comment');
     await page.context().close();
+    const openingTopic = await openingTopicFeed(server);
 
     return [
       { figure: 'cards redrawn by one reaction', value: String(redrawn.length), goal: '1' },
