@@ -15,6 +15,8 @@ export function useStartUp(): void {
       .getState()
       .getStorage()
       .catch((failure: unknown) => log.error('agreement list not loaded', failure));
+    // The first screen is drawn by now; the analytics client loads without holding it up.
+    analytics.start();
   }, []);
 }
 

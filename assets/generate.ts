@@ -205,8 +205,9 @@ const pictures: Picture[] = [
   { file: 'bg_forum.jpeg', width: 1080, height: 1920, svg: background('#F6F3F8', '#D8C4E6'), quality: 82 },
   {
     file: 'splash.png',
-    width: 540,
-    height: 960,
+    // The loader draws it under a veil of white, so a small picture scaled up looks the same.
+    width: 270,
+    height: 480,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1080 1920">
       ${background(CREAM, '#EBCB83').replace(/^<svg[^>]*>|<\/svg>$/g, '')}
       <g transform="translate(240 880)">${wordMark(600, 140, false).replace(/^<svg[^>]*>/, '<svg width="600" height="140" viewBox="0 0 600 140">')}</g></svg>`,
@@ -241,7 +242,9 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const page = await browser.newPage();
   const fonts = fontFace();
-  for (const picture of pictures) {
+  // Names given on the command line redraw only those pictures.
+  const only = process.argv.slice(2);
+  for (const picture of pictures.filter((entry) => only.length === 0 || only.includes(entry.file))) {
     await page.setViewportSize({ width: picture.width, height: picture.height });
     await page.setContent(
       `<html><head><style>${fonts} html,body{margin:0;background:transparent}

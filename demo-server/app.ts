@@ -21,6 +21,7 @@ import { forumFiles } from './routes/forumFiles';
 import { forumWrite } from './routes/forumWrite';
 import { profiles, profilesDev } from './routes/profiles';
 import { music, musicDev, musicFiles } from './routes/music';
+import { cacheBuildFiles, compressText, refuseUnknown } from './webAnswers';
 
 export interface ServerOptions {
   /** Mount the /__dev controls (tests and the demo only). */
@@ -34,6 +35,7 @@ const API = '/api/v1';
 export function createServer({ devControls, webDir }: ServerOptions) {
   const app = new Hono<Env>();
   recordRequests(devControls);
+  app.use('*', compressText());
 
   const api = new Hono<Env>();
   api.use('*', journalAndFaults(API));
@@ -59,11 +61,12 @@ export function createServer({ devControls, webDir }: ServerOptions) {
   if (devControls) app.route('/__dev/profiles', profilesDev);
   if (devControls) app.route('/__dev/music', musicDev);
   if (devControls) app.route('/__dev', dev);
+  refuseUnknown(app, [API, '/ingest']);
 
   if (webDir && existsSync(webDir)) {
     const root = relative(process.cwd(), webDir);
     const indexHtml = readFileSync(join(webDir, 'index.html'), 'utf8');
-    app.use('/*', serveStatic({ root }));
+    app.use('/*', cacheBuildFiles, serveStatic({ root }));
     app.get('*', (c) => c.html(indexHtml));
   }
   return app;

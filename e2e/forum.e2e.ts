@@ -244,15 +244,15 @@ test.describe('"Vibe Of The Day"', () => {
     await page.getByRole('tab', { name: 'Vibe Of The Day' }).click();
     await expect(page.getByText('A slow one: Khruangbin on repeat. (#1)')).toBeVisible();
     expect((await analyticsEvents(page)).map((event) => event.name)).toContain('vibe_of_the_day_tab');
-    // 45 posts: 20, 20 and 5, and a page of 5 ends this feed. The feed's composer refreshes the
-    // feed once when it is first drawn, so page 1 is asked twice.
-    expect(await scrollUntilAsked(page, server, 'topic', 4)).toEqual(['1', '1', '2', '3']);
+    // 45 posts: 20, 20 and 5, and a page of 5 ends this feed. The refresh that the feed's composer
+    // asks for when first drawn joins the first request, so page 1 is asked once.
+    expect(await scrollUntilAsked(page, server, 'topic', 3)).toEqual(['1', '2', '3']);
     for (let i = 0; i < 3; i++) {
       await scrollFeedBy(page, 'topic', -3000);
       await scrollFeedToEnd(page, 'topic');
       await settled(page);
     }
-    expect(await pagesAsked(server, '/topic/all')).toEqual(['1', '1', '2', '3']);
+    expect(await pagesAsked(server, '/topic/all')).toEqual(['1', '2', '3']);
 
     await page.getByRole('tab', { name: 'Have The Floor' }).click();
     expect((await analyticsEvents(page)).map((event) => event.name)).toContain('have_the_floor_tab');
@@ -266,25 +266,24 @@ test.describe('"Vibe Of The Day"', () => {
       page,
       server,
     }) => {
-      // Twice: the first page, and the refresh that the feed's composer asks for when first drawn.
       await server.fault({
         method: 'GET',
         path: '/topic/all',
         status: 200,
         body: posts(count, 'topic'),
-        times: 2,
+        times: 1,
       });
       await signedIn(page, server);
       await page.getByRole('tab', { name: 'Vibe Of The Day' }).click();
       await expect(page.getByText('Fixture post 0')).toBeVisible();
       if (next) {
-        expect((await scrollUntilAsked(page, server, 'topic', 3)).slice(0, 3)).toEqual(['1', '1', '2']);
+        expect((await scrollUntilAsked(page, server, 'topic', 2)).slice(0, 2)).toEqual(['1', '2']);
       } else {
         for (let i = 0; i < 4; i++) {
           await scrollFeedToEnd(page, 'topic');
           await settled(page);
         }
-        expect(await pagesAsked(server, '/topic/all')).toEqual(['1', '1']);
+        expect(await pagesAsked(server, '/topic/all')).toEqual(['1']);
       }
     });
   }

@@ -1,8 +1,7 @@
 // Must load before the AWS SDK: Hermes has no crypto.getRandomValues of its own.
 import 'react-native-get-random-values';
 
-import { PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
-import { fromCognitoIdentityPool } from '@aws-sdk/credential-providers';
+import type { S3Client } from '@aws-sdk/client-s3';
 
 import type { CloudSettings } from '../../config';
 import type { CloudStorage, LocalFileUpload } from './types';
@@ -10,7 +9,8 @@ import type { CloudStorage, LocalFileUpload } from './types';
 export type { CloudStorage, LocalFileUpload };
 
 // Uploads go to the object store with the identity pool's guest credentials; the client that
-// sends them is built from these settings when the first upload needs it.
+// sends them is built from these settings when the first upload needs it. The SDK is loaded then
+// too: it is large, and most starts upload nothing.
 let configured: CloudSettings | null = null;
 let client: S3Client | null = null;
 let uploadTimeoutMs = 120_000;
@@ -53,9 +53,12 @@ async function withinTimeOut<T>(work: (signal: AbortSignal) => Promise<T>): Prom
   }
 }
 
-function storageClient(): S3Client {
+const loadSdk = () => import('./awsSdk');
+
+async function storageClient(): Promise<S3Client> {
   if (client) return client;
   const { identityPoolId, region, endpoint } = cloudStorageSettings();
+  const { S3Client, fromCognitoIdentityPool } = await loadSdk();
   // A local stand-in for both services answers under one address, with the bucket in the path.
   const address = endpoint ? { endpoint, forcePathStyle: true } : {};
   client = new S3Client({
@@ -90,7 +93,8 @@ export const cloudStorage = {
   upload({ key, uri, contentType }: LocalFileUpload): Promise<string> {
     return withinTimeOut(async (abortSignal) => {
       const file = await readLocalFile(uri);
-      await storageClient().send(
+      const [storage, { PutObjectCommand }] = await Promise.all([storageClient(), loadSdk()]);
+      await storage.send(
         new PutObjectCommand({
           Bucket: cloudStorageSettings().bucket,
           Key: key,

@@ -4,16 +4,19 @@ import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../app/navigationRef';
 import { screenLayout } from '../../components/ScreenErrorBoundary';
+import { lazyScreen } from '../../components/lazyScreen';
 import type { AuthRoutes } from './authRoutes';
 import { Forgot } from './Forgot';
 import { Login } from './Login';
 import { Signup } from './Signup';
-import { StepOne } from './StepOne';
-import { StepThree } from './StepThree';
-import { StepTwo } from './StepTwo';
 import { Terms } from './Terms';
 
 const Stack = createNativeStackNavigator<AuthRoutes>();
+
+// The membership application steps are opened by few members: their code loads with the first step.
+const StepOne = lazyScreen(() => import('./StepOne').then((module) => module.StepOne));
+const StepTwo = lazyScreen(() => import('./StepTwo').then((module) => module.StepTwo));
+const StepThree = lazyScreen(() => import('./StepThree').then((module) => module.StepThree));
 
 /**
  * The signed-out navigator, in a container of its own on the shared handle. It carries its own

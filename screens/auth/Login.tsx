@@ -46,6 +46,9 @@ export function Login({ navigation }: Props) {
   const [pending, setPending] = useState<PendingSignIn | null>(null);
   const [remembered, setRemembered] = useState<RememberedProfile | null>(null);
   const [showRemembered, setShowRemembered] = useState(false);
+  // Until the remembered account is read, the app may still be restoring a stored sign-in: the
+  // loader stands in, so a signed-in start fetches none of this screen's pictures.
+  const [accountRead, setAccountRead] = useState(false);
   const [failureOpen, setFailureOpen] = useState(false);
   const openFailure = useCallback(() => setFailureOpen(true), []);
   const success = useLoginSuccess(openFailure);
@@ -62,7 +65,10 @@ export function Login({ navigation }: Props) {
         setRemembered(account);
         setShowRemembered(true);
       })
-      .finally(() => setBusy(false));
+      .finally(() => {
+        setBusy(false);
+        setAccountRead(true);
+      });
   }, []);
 
   /** `keep` remembers the account for one-tap sign-in, as "Remember me" does. */
@@ -137,10 +143,11 @@ export function Login({ navigation }: Props) {
       />
     );
 
-  // The loader takes the page's place only: the prompts and popups keep their state under it.
+  // The loader takes the page's place only: the prompts and popups keep their state under it. Until
+  // the remembered account is read it stands too, so a signed-in start draws none of the form's pictures.
   return (
     <SafeAreaView style={styles.page}>
-      {isLoading ? <Loader /> : content}
+      {isLoading || !accountRead ? <Loader /> : content}
       <EndUserAgreementModal
         open={pending !== null}
         onClose={() => setPending(null)}

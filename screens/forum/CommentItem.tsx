@@ -37,6 +37,10 @@ export const CommentItem = memo(function CommentItem({ item, type, onReply }: Pr
   const { data: replies } = useQuery({
     queryKey: forumKeys.comments(item._id),
     queryFn: () => commentReplies(item._id),
+    // A comment row mounted again as the list scrolls reads its replies from the cache; a reply
+    // written, edited or removed invalidates them.
+    staleTime: Infinity,
+    retry: false,
   });
 
   const handleReplyComment = useCallback(() => {

@@ -30,6 +30,10 @@ function postsOf(pages: PostRecord[][] | undefined): PostRecord[] {
   });
 }
 
+function FirstPageSpinner() {
+  return <ActivityIndicator color="black" style={styles.spinner} testID="feed-loading" />;
+}
+
 function Strip() {
   return <View style={styles.strip} />;
 }
@@ -51,10 +55,11 @@ export function FeedList({ feed, type, header, onEndReachedThreshold }: Props) {
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    void refetch().finally(() => setRefreshing(false));
+    void refetch({ cancelRefetch: false }).finally(() => setRefreshing(false));
   }, [refetch]);
 
-  if (isPending) return <ActivityIndicator color="black" style={styles.spinner} testID="feed-loading" />;
+  // The header (with the composer) stays mounted while the first page loads or fails: mounting
+  // it again would run the composer's first-draw refresh again.
   return (
     <View style={styles.fill}>
       {error ? <Text style={styles.error}>{`An error has occurred: ${error.message}`}</Text> : null}
@@ -63,6 +68,7 @@ export function FeedList({ feed, type, header, onEndReachedThreshold }: Props) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={header}
+        ListEmptyComponent={isPending ? FirstPageSpinner : null}
         ItemSeparatorComponent={Strip}
         onEndReached={onEndReached}
         onEndReachedThreshold={onEndReachedThreshold}

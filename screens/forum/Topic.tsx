@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { forumKeys } from '../../api/ForumService';
@@ -34,15 +34,17 @@ export function Topic() {
   });
   const topicName = useDailyTopic().data?.name;
   const { refetch } = feed;
+  // Joins a fetch of the feed already running (the first page at the composer's first draw).
+  const refresh = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
   const header = useMemo(
     () => (
       <>
-        <Create type="topic" refetch={refetch} />
+        <Create type="topic" refetch={refresh} />
         <TopicBanner name={topicName} />
         <View style={styles.strip} />
       </>
     ),
-    [topicName, refetch],
+    [topicName, refresh],
   );
   return <FeedList feed={feed} type="topic" header={header} onEndReachedThreshold={0.5} />;
 }
