@@ -43,7 +43,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ),
     defaultSongCover: env('VORQA_DEFAULT_SONG_COVER', '/images/default-cover.png'),
     spotifySearchUrl: env('VORQA_SPOTIFY_SEARCH_URL', 'https://open.spotify.com/search/'),
-    paymentScriptUrl: env('VORQA_PAYMENT_SCRIPT_URL', 'https://www.paypal.com/sdk/js'),
+    // Development and test builds load the club server's stand-in of the provider's script.
+    paymentScriptUrl: env(
+      'VORQA_PAYMENT_SCRIPT_URL',
+      env('VORQA_BUILD_PROFILE', 'development') === 'production'
+        ? 'https://www.paypal.com/sdk/js'
+        : '/sdk/js',
+    ),
     legalLogoUrl: env('VORQA_LEGAL_LOGO_URL', '/privacy/image.png'),
     cloud: {
       identityPoolId: env('VORQA_IDENTITY_POOL_ID', 'us-east-1:00000000-0000-4000-8000-000000000000'),

@@ -72,7 +72,7 @@ export const settings: Settings = {
   storePageUrl: extra?.storePageUrl ?? '',
   defaultSongCover: underServer(extra?.defaultSongCover ?? ''),
   spotifySearchUrl: extra?.spotifySearchUrl ?? '',
-  paymentScriptUrl: extra?.paymentScriptUrl ?? '',
+  paymentScriptUrl: underServer(extra?.paymentScriptUrl ?? ''),
   legalLogoUrl: underServer(extra?.legalLogoUrl ?? ''),
   cloud: {
     identityPoolId: extra?.cloud?.identityPoolId ?? '',

@@ -7,6 +7,7 @@ import { Hono } from 'hono';
 import type { Env } from './http';
 import { journalAndFaults } from './journal';
 import { account } from './routes/account';
+import { mountBoutique } from './routes/boutique';
 import { analytics } from './routes/analytics';
 import { cloud, CLOUD_PATH } from './routes/cloud';
 import { dev } from './routes/dev';
@@ -39,6 +40,7 @@ export function createServer({ devControls, webDir }: ServerOptions) {
   api.route('/', onboarding);
   api.route('/', forum);
   api.route('/', forumWrite);
+  mountBoutique(app, api, devControls);
   app.route(API, api);
 
   app.route('/ingest', analytics);
