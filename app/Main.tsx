@@ -5,7 +5,9 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Icons } from '../components/Icons';
+import { Boutique } from '../screens/boutique/Boutique';
 import { Forum } from '../screens/forum/Forum';
+import { Hub } from '../screens/hub/Hub';
 import { analytics } from '../platform/analytics';
 import { TabPlaceholder } from './TabPlaceholder';
 
@@ -47,13 +49,13 @@ const TABS: TabRow[] = [
   },
   {
     name: '3D Hub',
-    screen: placeholder('3D Hub'),
+    screen: Hub,
     icon: () => ({ source: Icons.threeDhub, size: 23, tinted: true }),
     event: 'boutique_bottom_menu',
   },
   {
     name: 'Boutique',
-    screen: placeholder('Boutique'),
+    screen: Boutique,
     icon: icon(Icons.bagOn, Icons.bag),
     event: 'boutique_bottom_menu',
   },
