@@ -50,6 +50,8 @@ async function fillCartAndCheckOut(page: Page) {
   await page.getByRole('button', { name: 'CHECK OUT' }).click();
 }
 
+const eventNames = async (page: Page) => (await analyticsEvents(page)).map((event) => event.name);
+
 const payPalButton = (page: Page) =>
   page.frameLocator('iframe[title="payment-page"]').getByRole('button', { name: 'PayPal' });
 
@@ -87,13 +89,17 @@ test('the product sheet mails to the typed address; the cart lists both items an
   await cartButton(page).click();
   await expect(page.getByLabel('GOLD LINK BRACELET for friend@vorqa.club')).toBeVisible();
   await expect(page.getByLabel(`NOIR TEE for ${AVA.username}`)).toBeVisible();
-  await expect(page.getByText('$75 USD')).toHaveCount(2);
-  expect((await analyticsEvents(page)).map((event) => event.name)).toContain('go_to_cart_boutique');
+  await expect(page.getByLabel('Subtotal: $75 USD')).toBeVisible();
+  await expect(page.getByLabel('Total: $75 USD', { exact: true })).toBeVisible();
+  expect(await eventNames(page)).toContain('go_to_cart_boutique');
 
   await page.getByRole('button', { name: 'Remove NOIR TEE', exact: true }).click();
-  await expect(page.getByText('$50 USD')).toHaveCount(3);
+  await expect(page.getByLabel('Total: $50 USD', { exact: true })).toBeVisible();
+  await expect(page.getByLabel(`NOIR TEE for ${AVA.username}`)).toBeHidden();
 
   await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('Total:', { exact: true })).toBeHidden();
+  expect(await eventNames(page)).toContain('close_cart');
   await page.getByText('GOLD LINK BRACELET').click();
   await expect(page.getByRole('button', { name: 'REMOVE FROM CART' })).toBeVisible();
 });
@@ -136,7 +142,7 @@ test('a paid cart sends one order with each item, the payment and the member, th
   await expect(page.getByTestId('cart-badge')).toBeHidden();
   const [sent] = await server.journal({ method: 'POST', path: '/orders' });
   expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-  expect((await analyticsEvents(page)).map((event) => event.name)).toContain('pay_payment_received');
+  expect(await eventNames(page)).toContain('pay_payment_received');
 });
 
 test('a failed payment is shown, sends no order and leaves the cart', async ({ page, server }) => {
@@ -179,4 +185,30 @@ test('an order the club refuses after payment is kept and can be sent again', as
   await expect.poll(async () => (await ordersReceived(server)).length).toBe(1);
   await expect(page.getByTestId('cart-badge')).toBeHidden();
   await expect(page.getByRole('button', { name: 'Send Order Again' })).toBeHidden();
+});
+
+test('a product without a picture or a position still lists, and opens no sheet; a shared position shows the first', async ({
+  page,
+  server,
+}) => {
+  await fetch(`${server.url}/__dev/boutique/products`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify([
+      { _id: '65b0000000000000000000a1', name: 'Plain scarf', desc: 'No picture yet.', price: 12 },
+      { _id: '65b0000000000000000000a2', position: 2, name: 'First at two', desc: 'One.', price: 20 },
+      { _id: '65b0000000000000000000a3', position: 2, name: 'Second at two', desc: 'Two.', price: 30 },
+    ]),
+  });
+  const token = await server.signIn(AVA.username, AVA.code);
+  await openApp(page, { accessToken: token });
+  await page.getByRole('tab', { name: 'Boutique' }).click();
+
+  await page.getByText('PLAIN SCARF').click();
+  await expect(page.getByText('$12 USD')).toBeVisible();
+  await expect(page.getByText('Product', { exact: true })).toBeHidden();
+
+  await page.getByText('SECOND AT TWO').click();
+  await expect(page.getByText('Product', { exact: true })).toBeVisible();
+  await expect(page.getByText('$20 USD')).toHaveCount(2);
 });

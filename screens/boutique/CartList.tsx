@@ -54,7 +54,7 @@ export function CartList({ onClose, onCheckOut }: Props) {
 
 function TotalLine({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.totalLine}>
+    <View style={styles.totalLine} aria-label={`${label} ${value}`}>
       <Text style={styles.totalLabel}>{label}</Text>
       <Text style={styles.totalValue}>{value}</Text>
     </View>
