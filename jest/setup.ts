@@ -73,6 +73,12 @@ jest.mock('expo-video', () => {
   };
 });
 
+// The web view is a native view; a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: View };
+});
+
 // The app's diagnostics are written on every request; keep the test report readable.
 for (const method of ['log', 'error', 'warn'] as const)
   jest.spyOn(console, method).mockImplementation(() => {});
