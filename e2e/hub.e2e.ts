@@ -69,10 +69,10 @@ async function sceneBox(page: Page) {
   return box;
 }
 
-/** Drags across the floor of the room (no banner there), from the middle of the lower part. */
+/** Drags across the floor of the room (no banner there), centred on the scene's middle. */
 async function dragAcross(page: Page, dx: number) {
   const box = await sceneBox(page);
-  const x = box.x + box.width / 2;
+  const x = box.x + box.width / 2 - dx / 2;
   const y = box.y + box.height * 0.9;
   await page.mouse.move(x, y);
   await page.mouse.down();
@@ -84,20 +84,15 @@ async function dragAcross(page: Page, dx: number) {
 async function turnBy(page: Page, angle: number) {
   const { height } = await sceneBox(page);
   await dragAcross(page, (angle * height) / Math.PI);
-  await waitUntilStill(page);
+  await framesLater(page, 60);
 }
 
-/** Waits until two screenshots in a row match: the turn has eased out. */
-async function waitUntilStill(page: Page) {
-  let before = await scene(page).screenshot();
+/** Waits until the scene has drawn `count` more frames: long enough for a turn to ease out. */
+async function framesLater(page: Page, count: number) {
+  const from = (await hubStats(page)).framesDrawn;
   await expect
-    .poll(async () => {
-      const now = await scene(page).screenshot();
-      const still = now.equals(before);
-      before = now;
-      return still;
-    })
-    .toBe(true);
+    .poll(async () => (await hubStats(page)).framesDrawn, { timeout: 20_000 })
+    .toBeGreaterThanOrEqual(from + count);
 }
 
 /** Where a point of the room shows when the camera looks straight down -z from the centre. */
@@ -147,7 +142,6 @@ test('the hall is drawn with its own panorama, both rooms uploaded once, and a d
   server,
 }) => {
   await openHub(page, server);
-  await waitUntilStill(page);
   expect(await roomShown(page)).toBe('hall');
   const panoramaUploads = (await hubStats(page)).uploadWidths.filter((width) => width === 4096);
   expect(panoramaUploads).toHaveLength(2);
@@ -185,6 +179,29 @@ test('the boutique banner leads into the second room, whose product point opens 
   expect(await eventNames(page)).toContain('vorq_bracelet_boutique');
   await page.getByRole('button', { name: 'ADD TO CART' }).click();
   await expect(page.getByTestId('cart-badge')).toHaveText('1');
+});
+
+test('the hall banner leads back with the camera reset, facing the banner that opens the chronicle', async ({
+  page,
+  server,
+}) => {
+  await openHub(page, server);
+  await turnBy(page, START_TURN);
+  const box = await sceneBox(page);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect.poll(() => roomShown(page)).toBe('boutique');
+
+  // The way back hangs behind the viewer, to the left: a half turn and a quarter of one more.
+  await turnBy(page, (3 * Math.PI) / 8);
+  await turnBy(page, (3 * Math.PI) / 8);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect.poll(() => roomShown(page)).toBe('hall');
+  expect(await eventNames(page)).toContain('transition_to_chronicle_homepage');
+  await expect(page.getByRole('button', { name: 'Cart', exact: true })).toBeHidden();
+
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByRole('tab', { name: 'Have The Floor' })).toHaveAttribute('aria-selected', 'true');
+  expect(await eventNames(page)).toContain('click_open_chronicle_homepage');
 });
 
 test('the menu button makes the Profile tab current, and the hidden hub draws no frame', async ({

@@ -5,8 +5,8 @@ import { Spherical, Vector3 } from 'three';
 // Turns the camera about the scene's origin as the member drags: a drag across the view's full
 // height turns it by a whole turn times the rotate speed, and the turn eases out (damping).
 
-const DAMPING = 0.1;
-const EDGE = 0.000001;
+const DAMPING = 0.2;
+const EDGE = 0.00001;
 
 export interface OrbitSettings {
   rotateSpeed: number;
@@ -28,19 +28,26 @@ function createOrbitControl({ rotateSpeed, enabled }: OrbitSettings): OrbitContr
   let pending = { theta: 0, phi: 0 };
   let height = 1;
   let last = { dx: 0, dy: 0 };
+  // The drag is only taken over once it has moved; the grant then counts anew from there, so
+  // the way moved before it is carried over.
+  let carried = { dx: 0, dy: 0 };
+  const turnBy = (dx: number, dy: number) => {
+    const turn = (2 * Math.PI * rotateSpeed) / height;
+    pending = { theta: pending.theta - dx * turn, phi: pending.phi - dy * turn };
+  };
   const responder = PanResponder.create({
     onStartShouldSetPanResponder: () => false,
-    onMoveShouldSetPanResponderCapture: (_, gesture) =>
-      enabled && Math.abs(gesture.dx) + Math.abs(gesture.dy) > 2,
+    onMoveShouldSetPanResponderCapture: (_, gesture) => {
+      const takeOver = enabled && Math.abs(gesture.dx) + Math.abs(gesture.dy) > 2;
+      if (takeOver) carried = { dx: gesture.dx, dy: gesture.dy };
+      return takeOver;
+    },
     onPanResponderGrant: () => {
+      turnBy(carried.dx, carried.dy);
       last = { dx: 0, dy: 0 };
     },
     onPanResponderMove: (_, gesture) => {
-      const turn = (2 * Math.PI * rotateSpeed) / height;
-      pending = {
-        theta: pending.theta - (gesture.dx - last.dx) * turn,
-        phi: pending.phi - (gesture.dy - last.dy) * turn,
-      };
+      turnBy(gesture.dx - last.dx, gesture.dy - last.dy);
       last = { dx: gesture.dx, dy: gesture.dy };
     },
   });
