@@ -12,11 +12,12 @@ interface ReceivedOrder {
   products: { id?: string; product: string; quantity?: number; email: string; image: boolean }[];
 }
 
-async function openBoutique(page: Page, server: ClubServer) {
+async function openBoutique(page: Page, server: ClubServer): Promise<string> {
   const token = await server.signIn(AVA.username, AVA.code);
   await openApp(page, { accessToken: token });
   await page.getByRole('tab', { name: 'Boutique' }).click();
   await expect(page.getByText('NOIR TEE')).toBeVisible();
+  return token;
 }
 
 const basket = (page: Page, name: string) =>
@@ -26,7 +27,7 @@ const cartButton = (page: Page) => page.getByRole('button', { name: 'Cart', exac
 
 async function setPayment(
   server: ClubServer,
-  outcome: { result: 'complete' } | { result: 'fail'; message: string },
+  outcome: { result: 'complete' | 'fail'; message?: string; applePay?: boolean },
 ) {
   await fetch(`${server.url}/__dev/boutique/payment`, {
     method: 'POST',
@@ -211,4 +212,84 @@ test('a product without a picture or a position still lists, and opens no sheet;
   await page.getByText('SECOND AT TWO').click();
   await expect(page.getByText('Product', { exact: true })).toBeVisible();
   await expect(page.getByText('$20 USD')).toHaveCount(2);
+});
+
+/**
+ * The browser's Apple Pay, as far as the payment page uses it: the button element, and a session
+ * that validates the merchant and authorises the payment at once. Runs in every frame.
+ */
+function standInApplePay() {
+  const scope = window as unknown as Record<string, unknown>;
+  customElements.define(
+    'apple-pay-button',
+    class extends HTMLElement {
+      connectedCallback() {
+        this.textContent = 'Apple Pay';
+        this.setAttribute('role', 'button');
+      }
+    },
+  );
+  scope.ApplePaySession = class {
+    static STATUS_FAILURE = 1;
+    onvalidatemerchant?: (event: { validationURL: string }) => void;
+    onpaymentauthorized?: (event: { payment: Record<string, unknown> }) => void;
+    constructor(_version: number, request: unknown) {
+      // Kept by the app's window, which outlives the payment page.
+      (window.parent as unknown as Record<string, unknown>).__applePayRequest = request;
+    }
+    begin() {
+      this.onvalidatemerchant?.({ validationURL: 'https://apple-pay-gateway.example/validate' });
+    }
+    completeMerchantValidation() {
+      this.onpaymentauthorized?.({
+        payment: { token: { paymentData: {} }, billingContact: {}, shippingContact: {} },
+      });
+    }
+    completePaymentMethodSelection() {}
+    completePayment(status: number) {
+      scope.__applePayCompleted = status;
+    }
+    abort() {}
+  };
+}
+
+test('an Apple Pay payment asks the app for its order and capture, and the order follows', async ({
+  page,
+  server,
+}) => {
+  await setPayment(server, { result: 'complete', applePay: true });
+  await page.addInitScript(standInApplePay);
+  const token = await openBoutique(page, server);
+  await fillCartAndCheckOut(page);
+  const applePay = page
+    .frameLocator('iframe[title="payment-page"]')
+    .getByRole('button', { name: 'Apple Pay' });
+  await expect(applePay).toBeVisible();
+  const pageText = await page
+    .frameLocator('iframe[title="payment-page"]')
+    .locator('html')
+    .evaluate((root) => root.outerHTML);
+  expect(pageText).toContain('paypal-button-container');
+  expect(pageText).not.toContain(token);
+  await applePay.click();
+
+  await expect(
+    alertTitled(page, 'Check your inbox!\nYour digital apparel has been delivered!'),
+  ).toBeVisible();
+  await expect.poll(async () => (await ordersReceived(server)).length).toBe(1);
+  const [order] = await ordersReceived(server);
+  expect(order.paymentId).toMatch(/^AP-/);
+  const [created] = await server.journal({ method: 'POST', path: '/apple-pay' });
+  expect(created.body).toMatchObject({ amount: 75, cart: [{ _id: NOIR_TEE }, { _id: BRACELET }] });
+  expect(
+    await server.journal({ method: 'POST', path: `/apple-pay/${order.paymentId}/capture` }),
+  ).toHaveLength(1);
+  expect(await eventNames(page)).toContain('pay_apple_pay_payment_received');
+
+  const request = await page.evaluate(
+    () => (window as unknown as { __applePayRequest: unknown }).__applePayRequest,
+  );
+  expect(request).toMatchObject({
+    total: { label: 'Digital Product: Noir tee, Gold link bracelet', amount: '75.00' },
+  });
 });

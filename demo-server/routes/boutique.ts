@@ -136,9 +136,12 @@ boutiqueFiles.get('/media/products/video/showcase.webm', (c) => {
 export const boutiqueDev = new Hono();
 
 boutiqueDev.post('/payment', async (c) => {
-  const outcome = await c.req.json<PaymentOutcome>();
-  boutiqueState().outcome =
-    outcome.result === 'fail' ? { result: 'fail', message: outcome.message } : { result: 'complete' };
+  const { result, message, applePay } = await c.req.json<PaymentOutcome>();
+  boutiqueState().outcome = {
+    result: result === 'fail' ? 'fail' : 'complete',
+    message: typeof message === 'string' ? message : undefined,
+    applePay: applePay === true,
+  };
   return c.json({ ok: true });
 });
 

@@ -1,9 +1,10 @@
 // The payment page the app shows in its web view, and a stand-in of the payment provider's
 // script for tests and the demo: it draws one "PayPal" button that runs the page's order calls
 // and then approves or fails, as the `/__dev/boutique/payment` control last said. Apple Pay is
-// never eligible on the stand-in.
+// eligible on the stand-in only when the control asks for it (the browser's Apple Pay session is
+// then the test's own).
 
-export type PaymentOutcome = { result: 'complete' } | { result: 'fail'; message?: string };
+export type PaymentOutcome = { result: 'complete' | 'fail'; message?: string; applePay?: boolean };
 
 export function paymentPage(): string {
   return `<!doctype html>
@@ -69,11 +70,14 @@ const standInBody = `
   function Applepay() {
     return {
       config: function () {
-        return Promise.resolve({ isEligible: false, countryCode: 'US', currencyCode: 'USD',
+        return Promise.resolve({ isEligible: outcome.applePay === true, countryCode: 'US', currencyCode: 'USD',
           merchantCapabilities: ['supports3DS'], supportedNetworks: ['visa', 'masterCard'] });
       },
-      validateMerchant: function () { return Promise.reject(new Error('Apple Pay is not offered here')); },
-      confirmOrder: function () { return Promise.reject(new Error('Apple Pay is not offered here')); },
+      validateMerchant: function () { return Promise.resolve({ merchantSession: { merchant: 'stand-in' } }); },
+      confirmOrder: function (order) {
+        if (outcome.result === 'fail') return Promise.reject(new Error(outcome.message || 'The payment was declined'));
+        return Promise.resolve({ id: order.orderId, status: 'APPROVED' });
+      },
     };
   }
   window.paypal = { Buttons: Buttons, Applepay: Applepay };
