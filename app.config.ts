@@ -56,7 +56,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ),
     defaultSongCover: env('VORQA_DEFAULT_SONG_COVER', '/images/default-cover.png'),
     spotifySearchUrl: env('VORQA_SPOTIFY_SEARCH_URL', 'https://open.spotify.com/search/'),
-    paymentScriptUrl: env('VORQA_PAYMENT_SCRIPT_URL', 'https://www.paypal.com/sdk/js'),
+    // Development and test builds load the club server's stand-in of the provider's script.
+    paymentScriptUrl: env(
+      'VORQA_PAYMENT_SCRIPT_URL',
+      env('VORQA_BUILD_PROFILE', 'development') === 'production'
+        ? 'https://www.paypal.com/sdk/js'
+        : '/sdk/js',
+    ),
     legalLogoUrl: env('VORQA_LEGAL_LOGO_URL', '/privacy/image.png'),
     clubMotto: env('VORQA_CLUB_MOTTO', 'Good company, good music, good words.'),
     // The push service's project id; a production build must be given its own. Development and

@@ -22,4 +22,27 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // The 3D scene's elements are three.js objects, whose properties React does not know.
+    files: ['screens/hub/**/*.tsx'],
+    rules: {
+      'react/no-unknown-property': [
+        'error',
+        {
+          ignore: [
+            'args',
+            'attach',
+            'position',
+            'rotation',
+            'scale',
+            'map',
+            'transparent',
+            'side',
+            'toneMapped',
+            'depthWrite',
+          ],
+        },
+      ],
+    },
+  },
 ]);

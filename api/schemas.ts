@@ -176,3 +176,19 @@ export const trackObjectSchema = v.looseObject({
 export const songSearchAnswerSchema = v.looseObject({
   songs: v.optional(v.nullable(v.array(v.unknown()))),
 });
+
+// A product without a picture, a clip or a position still lists; it just draws without them.
+export const productSchema = v.looseObject({
+  _id: v.string(),
+  position: v.optional(v.unknown()),
+  name: v.optional(v.string(), ''),
+  desc: v.optional(v.string(), ''),
+  price: v.number(),
+  img: optionalText,
+  video: optionalText,
+  id: v.optional(v.union([v.string(), v.number()])),
+  qty: v.optional(v.number()),
+  image: v.optional(v.unknown()),
+});
+
+export const applePayOrderSchema = v.looseObject({ status: v.string(), id: v.string() });

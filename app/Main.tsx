@@ -6,11 +6,12 @@ import { StyleSheet } from 'react-native';
 
 import { Icons } from '../components/Icons';
 import { screenLayout } from '../components/ScreenErrorBoundary';
+import { Boutique } from '../screens/boutique/Boutique';
 import { Forum } from '../screens/forum/Forum';
+import { Hub } from '../screens/hub/Hub';
 import { ProfileNav } from '../screens/profile/ProfileNav';
 import { Music } from '../screens/music/Music';
 import { analytics } from '../platform/analytics';
-import { TabPlaceholder } from './TabPlaceholder';
 
 export type TabName = 'Chronicle' | 'Music Wall' | '3D Hub' | 'Boutique' | 'Profile';
 
@@ -21,13 +22,6 @@ interface TabRow {
   screen: ComponentType;
   icon: (focused: boolean) => { source: ImageSource | number; size: number; tinted?: boolean };
   event: string;
-}
-
-/** A plain screen with the tab's name, standing where the tab's feature is still to be built. */
-function placeholder(name: TabName): ComponentType {
-  const Screen = () => <TabPlaceholder name={name} />;
-  Screen.displayName = `${name}Placeholder`;
-  return Screen;
 }
 
 const icon = (on: ImageSource | number, off: ImageSource | number) => (focused: boolean) => ({
@@ -50,13 +44,13 @@ const TABS: TabRow[] = [
   },
   {
     name: '3D Hub',
-    screen: placeholder('3D Hub'),
+    screen: Hub,
     icon: () => ({ source: Icons.threeDhub, size: 23, tinted: true }),
     event: 'boutique_bottom_menu',
   },
   {
     name: 'Boutique',
-    screen: placeholder('Boutique'),
+    screen: Boutique,
     icon: icon(Icons.bagOn, Icons.bag),
     event: 'boutique_bottom_menu',
   },

@@ -85,7 +85,7 @@ export const settings: Settings = {
   storePageUrl: extra?.storePageUrl ?? '',
   defaultSongCover: underServer(extra?.defaultSongCover ?? ''),
   spotifySearchUrl: extra?.spotifySearchUrl ?? '',
-  paymentScriptUrl: extra?.paymentScriptUrl ?? '',
+  paymentScriptUrl: underServer(extra?.paymentScriptUrl ?? ''),
   legalLogoUrl: underServer(extra?.legalLogoUrl ?? ''),
   pushProjectId: extra?.pushProjectId ?? '',
   clubMotto: extra?.clubMotto ?? '',

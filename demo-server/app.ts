@@ -8,6 +8,7 @@ import type { Env } from './http';
 import { journalAndFaults, recordRequests } from './journal';
 import { account } from './routes/account';
 import { accountDeletion } from './routes/accountDeletion';
+import { mountBoutique } from './routes/boutique';
 import { analytics } from './routes/analytics';
 import { cloud, CLOUD_PATH } from './routes/cloud';
 import { dev } from './routes/dev';
@@ -48,6 +49,7 @@ export function createServer({ devControls, webDir }: ServerOptions) {
   api.route('/', forum);
   api.route('/', forumWrite);
   api.route('/', music);
+  mountBoutique(app, api, devControls);
   app.route(API, api);
 
   app.route('/ingest', analytics);

@@ -39,7 +39,14 @@ const TILES: [string, string, (page: Page) => Promise<void>][] = [
     'music_wall_tab_from_profile',
     (page) => expect(page.getByTestId('music-wall')).toBeVisible(),
   ],
-  ['Boutique', 'boutique_tab_from_profile', (page) => expect(page.getByTestId('tab-Boutique')).toBeVisible()],
+  [
+    'Boutique',
+    'boutique_tab_from_profile',
+    async (page) => {
+      await expect(selectedTab(page)).toHaveText('Boutique');
+      await expect(page.getByText('NOIR TEE')).toBeVisible();
+    },
+  ],
   [
     'Edit Profile',
     'upd_profile_tab_from_profile',

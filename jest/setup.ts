@@ -86,8 +86,11 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
-// The web view is native; screens that hold one draw nothing in its place unless a test mocks it.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// The web view is a native view; a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: View };
+});
 
 // The app's diagnostics are written on every request; keep the test report readable.
 for (const method of ['log', 'error', 'warn'] as const)

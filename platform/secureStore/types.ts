@@ -5,4 +5,10 @@ export interface SecureStore {
 }
 
 /** Every key the app keeps on the device. */
-export type SecureStoreKey = 'accessToken' | 'profile' | 'pushToken' | 'first_open' | 'accs_eula_agree';
+export type SecureStoreKey =
+  | 'accessToken'
+  | 'profile'
+  | 'pushToken'
+  | 'first_open'
+  | 'accs_eula_agree'
+  | 'pendingOrder';
