@@ -2,7 +2,7 @@ import { execFileSync, execSync, spawn, type ChildProcess } from 'node:child_pro
 import { existsSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContextOptions } from '@playwright/test';
 
 import type { BenchGroup, BenchRow, BenchServer } from './types';
 
@@ -69,11 +69,15 @@ function clubServer(browser: Browser): BenchServer {
     url,
     reset: async () => void (await post('/__dev/reset', {})),
     control: async (path, body) => void (await post(path, body)),
-    async signedInPage() {
+    async signedInPage(options: BrowserContextOptions = {}) {
       const { accessToken } = (await (await post('/api/v1/auth/sign-in', DEMO)).json()) as {
         accessToken: string;
       };
-      const context = await browser.newContext({ baseURL: url, viewport: { width: 420, height: 860 } });
+      const context = await browser.newContext({
+        baseURL: url,
+        viewport: { width: 420, height: 860 },
+        ...options,
+      });
       await context.addInitScript((token) => {
         if (sessionStorage.getItem('__seeded')) return;
         sessionStorage.setItem('__seeded', '1');

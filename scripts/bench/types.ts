@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 
 /** One line of the table: what is measured, the figure, and the goal it is held against. */
 export interface BenchRow {
@@ -20,7 +20,7 @@ export interface BenchServer {
   reset(): Promise<void>;
   control(path: string, body: unknown): Promise<void>;
   /** A page of a fresh browser context, signed in as the demo member. */
-  signedInPage(): Promise<Page>;
+  signedInPage(options?: BrowserContextOptions): Promise<Page>;
 }
 
 /** A group of rows, measured together; one file per group in `groups/`. */
