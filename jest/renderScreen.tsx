@@ -4,15 +4,22 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { testQueryClient } from './queryClient';
+
 const Stack = createNativeStackNavigator();
 
-/** Draws one screen as the only route of a stack, over the given query cache. */
-export function renderScreen(screen: ComponentType, client: QueryClient) {
+interface Options {
+  params?: object;
+  client?: QueryClient;
+}
+
+/** One screen alone in a stack, under its route name and with its route parameters. */
+export function renderScreen(name: string, component: ComponentType, { params, client }: Options = {}) {
   return render(
-    <QueryClientProvider client={client}>
+    <QueryClientProvider client={client ?? testQueryClient()}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Screen" component={screen} />
+          <Stack.Screen name={name} component={component} initialParams={params} />
         </Stack.Navigator>
       </NavigationContainer>
     </QueryClientProvider>,

@@ -1,7 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider, type InfiniteData } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { InfiniteData } from '@tanstack/react-query';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { forumKeys, replaceFeedPost } from '../../api/ForumService';
 import type { PostRecord } from '../../api/types';
@@ -10,10 +8,10 @@ import { clubServer } from '../../jest/clubServer';
 import { signInOnDevice } from '../../jest/deviceStore';
 import { Chronicle } from './Chronicle';
 import { testQueryClient } from '../../jest/queryClient';
+import { renderScreen } from '../../jest/renderScreen';
 
 // Each drawing of a card asks for its link preview once: a count of drawings per card.
 jest.mock('../../components/useLinkPreview', () => ({ useLinkPreview: jest.fn(() => null) }));
-const Stack = createNativeStackNavigator();
 
 beforeEach(async () => {
   await clubServer.reset();
@@ -22,15 +20,7 @@ beforeEach(async () => {
 
 it('redraws only the card whose post changed', async () => {
   const client = testQueryClient();
-  render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Forum" component={Chronicle} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
+  renderScreen('Forum', Chronicle, { client });
   await screen.findByText('Jazz night is back this Thursday! All the details: ', { exact: false });
   const drawnCards = () => jest.mocked(useLinkPreview).mock.calls.map(([message]) => message);
   expect(new Set(drawnCards()).size).toBeGreaterThan(2);

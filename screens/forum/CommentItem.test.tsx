@@ -35,11 +35,11 @@ beforeEach(async () => {
 describe("a comment's reply list", () => {
   it('is asked once, and not again when the row is mounted again', async () => {
     const client = testQueryClient();
-    const first = renderScreen(CommentRow, client);
+    const first = renderScreen('Post', CommentRow, { client });
     expect(await screen.findByText('The one by the stage is yours.', { exact: false })).toBeTruthy();
     first.unmount();
 
-    renderScreen(CommentRow, client);
+    renderScreen('Post', CommentRow, { client });
     expect(await screen.findByText('The one by the stage is yours.', { exact: false })).toBeTruthy();
     expect(await replyListRequests()).toBe(1);
   });
@@ -47,7 +47,7 @@ describe("a comment's reply list", () => {
   it('is asked once when it fails, like the other forum lists', async () => {
     await clubServer.fault({ method: 'GET', path: `/forum/find/${FIRST_COMMENT}`, status: 500 });
     const client = testQueryClient();
-    renderScreen(CommentRow, client);
+    renderScreen('Post', CommentRow, { client });
     await waitFor(() =>
       expect(client.getQueryState(forumKeys.comments(FIRST_COMMENT))?.status).toBe('error'),
     );

@@ -1,27 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ForumService, forumKeys, isPost } from '../../api/ForumService';
 import type { PostRecord } from '../../api/types';
 import { testQueryClient } from '../../jest/queryClient';
+import { renderScreen } from '../../jest/renderScreen';
 import { AVA, signedInAs } from '../../jest/testMembers';
 import { useAuth } from '../../store/useAuth';
 import { Edit } from './Edit';
 
-const Stack = createNativeStackNavigator();
-
 function editing(id: string, client: QueryClient) {
-  return render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Edit" component={Edit} initialParams={{ _id: id }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
+  return renderScreen('Edit', Edit, { params: { _id: id }, client });
 }
 
 beforeEach(async () => {

@@ -1,18 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { patchCommentReactions } from '../../api/forumCache';
 import { CustomEmojiPicker } from '../../components/CustomEmojiPicker';
 import { clubServer } from '../../jest/clubServer';
 import { signInOnDevice } from '../../jest/deviceStore';
 import { testQueryClient } from '../../jest/queryClient';
+import { renderScreen } from '../../jest/renderScreen';
 import { Post } from './Post';
 
 // Each drawing of the post block, a comment or a reply draws its reaction bar once.
 jest.mock('../../components/CustomEmojiPicker', () => ({ CustomEmojiPicker: jest.fn(() => null) }));
-const Stack = createNativeStackNavigator();
 
 const WELCOME = '65c000000000000000000001';
 const NEWEST_COMMENT = '65e000000000000000000003';
@@ -24,15 +21,7 @@ beforeEach(async () => {
 
 it('redraws only the comment whose reactions changed, not the post block above it', async () => {
   const client = testQueryClient();
-  render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Post" component={Post} initialParams={{ _id: WELCOME }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
+  renderScreen('Post', Post, { params: { _id: WELCOME }, client });
   await screen.findByTestId(`comment-${NEWEST_COMMENT}`);
   await screen.findAllByTestId(/^reply-/);
   const drawn = () => jest.mocked(CustomEmojiPicker).mock.calls.map(([props]) => props.item._id);

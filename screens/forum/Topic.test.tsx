@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 
 import { clubServer } from '../../jest/clubServer';
 import { signInOnDevice } from '../../jest/deviceStore';
-import { testQueryClient } from '../../jest/queryClient';
 import { renderScreen } from '../../jest/renderScreen';
 import { Topic } from './Topic';
 
@@ -22,7 +21,7 @@ beforeEach(async () => {
 
 describe('"Vibe Of The Day" at its first drawing', () => {
   it("asks page 1 once: the composer's first-draw refresh joins the request already running", async () => {
-    renderScreen(Topic, testQueryClient());
+    renderScreen('Vibe Of The Day', Topic);
     expect(await screen.findByText('Nina Simone, every single morning.', { exact: false })).toBeTruthy();
     await afterSomeRoundTrips();
     expect(await pageRequests()).toBe(1);
@@ -35,7 +34,7 @@ describe('"Vibe Of The Day" at its first drawing', () => {
     'with a first page failing by %s, shows the error under the composer and stops asking',
     async (_, fault) => {
       await clubServer.fault({ method: 'GET', path: '/topic/all', ...fault });
-      renderScreen(Topic, testQueryClient());
+      renderScreen('Vibe Of The Day', Topic);
       expect(await screen.findByText(/^An error has occurred: /)).toBeTruthy();
       expect(screen.getByText('Penny for your thoughts')).toBeTruthy();
       await afterSomeRoundTrips();

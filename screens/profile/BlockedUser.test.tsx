@@ -1,28 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TopicService } from '../../api/TopicService';
 import { UserService } from '../../api/UserService';
 import { clubServer, TEST_SERVER_URL } from '../../jest/clubServer';
-import { testQueryClient } from '../../jest/queryClient';
+import { renderScreen } from '../../jest/renderScreen';
 import { AVA, BEN, CHLOE, signedInAs } from '../../jest/testMembers';
 import { useAuth } from '../../store/useAuth';
 import { BlockedUser } from './BlockedUser';
 
-const Stack = createNativeStackNavigator();
-
 function showBlockedList() {
-  return render(
-    <QueryClientProvider client={testQueryClient()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="BlockedUser" component={BlockedUser} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
+  return renderScreen('BlockedUser', BlockedUser);
 }
 
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
@@ -26,6 +26,7 @@ import { useAuth } from '../../store/useAuth';
 import { listWindow } from '../forum/listWindow';
 import { MemberRow } from './MemberRow';
 import { filterByName } from './profileRules';
+import { resetToOwnProfile } from './resetToOwnProfile';
 
 const background = require('../../assets/auth2-bg.jpeg');
 const keyOf = (member: UserSummary) => member._id;
@@ -87,17 +88,7 @@ export function BlockedUser() {
   const closeDone = () => {
     setDoneOpen(false);
     void useAuth.getState().getProfile(true);
-    navigation.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [
-          {
-            name: 'Main',
-            state: { routes: [{ name: 'Profile', state: { routes: [{ name: 'UserProfile' }] } }] },
-          },
-        ],
-      }),
-    );
+    navigation.dispatch(resetToOwnProfile());
   };
 
   if (unblocking) return <Loader />;

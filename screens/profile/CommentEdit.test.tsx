@@ -1,7 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { memberKeys } from '../../api/forumCache';
 import { AVA, BEN, signedInAs } from '../../jest/testMembers';
@@ -10,19 +8,10 @@ import { clubServer } from '../../jest/clubServer';
 import { useAuth } from '../../store/useAuth';
 import { CommentEdit } from './CommentEdit';
 import { testQueryClient } from '../../jest/queryClient';
-
-const Stack = createNativeStackNavigator();
+import { renderScreen } from '../../jest/renderScreen';
 
 function editing(comment: ProfileComment, client: QueryClient) {
-  return render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="EditComment" component={CommentEdit} initialParams={{ _id: comment._id }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
+  return renderScreen('EditComment', CommentEdit, { params: { _id: comment._id }, client });
 }
 
 beforeEach(async () => {

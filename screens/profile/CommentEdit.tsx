@@ -1,6 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import {
-  CommonActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -33,6 +32,7 @@ import { NotifyBar } from '../../components/NotifyBar';
 import { PostHeader } from '../../components/PostHeader';
 import { appendFormFile } from '../../platform/formFile';
 import type { PickedAsset } from '../../platform/mediaPicker';
+import { resetToOwnProfile } from './resetToOwnProfile';
 
 export type CommentEditParams = { _id: string };
 
@@ -126,17 +126,7 @@ export function CommentEdit() {
       );
       setPictures([]);
       setMarked([]);
-      navigation.dispatch(
-        CommonActions.reset({
-          index: 0,
-          routes: [
-            {
-              name: 'Main',
-              state: { routes: [{ name: 'Profile', state: { routes: [{ name: 'UserProfile' }] } }] },
-            },
-          ],
-        }),
-      );
+      navigation.dispatch(resetToOwnProfile());
     } catch (failure) {
       log.info('wall comment not updated', failure);
       // The change may have been stored: the wall is asked again rather than patched.
