@@ -119,6 +119,29 @@ test('a blocked member shows Unblock, without a follow button, and is unblocked 
   expect(ava.blockedUsers).toEqual([]);
 });
 
+test('the blocked list, reached from the menu, unblocks a member and leads back to the own page', async ({
+  page,
+  server,
+}) => {
+  const token = await signedIn(page, server);
+  await api(server, token, '/users/block', {
+    method: 'POST',
+    body: JSON.stringify({ userBeingBlockedId: BEN.id }),
+  });
+  await openOwnProfile(page);
+  await page_(page).getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Blocked Users', exact: true }).click();
+  const blocked = page.getByTestId('blocked-users');
+  await expect(blocked.getByText(BEN.name)).toBeVisible();
+  await blocked.getByRole('button', { name: 'Unblock' }).click();
+  await expect(page.getByText('You have successfully unblocked the user!')).toBeVisible();
+  await page.getByRole('button', { name: 'OK, THANKS' }).click();
+  await expect(page_(page).getByText('Ava Sterling', { exact: true })).toBeVisible();
+  await expect(blocked).toHaveCount(0);
+  const ava = await api<{ blockedUsers: unknown[] }>(server, token, `/users/profile/${AVA.id}`);
+  expect(ava.blockedUsers).toEqual([]);
+});
+
 test('the follow lists open on the tab asked for and filter by name', async ({ page, server }) => {
   await fetch(`${server.url}/__dev/profiles/members`, {
     method: 'POST',
