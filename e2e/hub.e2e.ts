@@ -133,9 +133,19 @@ async function redPointNear(page: Page, expected: { x: number; y: number }) {
   return { x: box.x + sumX / count / scale, y: box.y + sumY / count / scale };
 }
 
+/** Waits for the scene to draw the room a touch has switched to; each check reads a screenshot. */
+async function roomTurnsTo(page: Page, room: 'hall' | 'boutique') {
+  await framesLater(page, 2);
+  await expect.poll(() => roomShown(page), { timeout: 20_000 }).toBe(room);
+}
+
 async function eventNames(page: Page) {
   return (await analyticsEvents(page)).map((event) => event.name);
 }
+
+// The scene is drawn by software WebGL here: on a loaded machine a frame can take a good part of a
+// second, so these tests get three times the usual time.
+test.slow();
 
 test('the hall is drawn with its own panorama, both rooms uploaded once, and a drag turns the view', async ({
   page,
@@ -170,7 +180,7 @@ test('the boutique banner leads into the second room, whose product point opens 
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 
   await expect(page.getByRole('button', { name: 'Cart', exact: true })).toBeVisible();
-  await expect.poll(() => roomShown(page)).toBe('boutique');
+  await roomTurnsTo(page, 'boutique');
   expect(await eventNames(page)).toContain('transition_to_boutique_homepage');
 
   const bracelet = await redPointNear(page, await onScreen(page, [-0.75, -1, -6.3]));
@@ -189,13 +199,13 @@ test('the hall banner leads back with the camera reset, facing the banner that o
   await turnBy(page, START_TURN);
   const box = await sceneBox(page);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await expect.poll(() => roomShown(page)).toBe('boutique');
+  await roomTurnsTo(page, 'boutique');
 
   // The way back hangs behind the viewer, to the left: a half turn and a quarter of one more.
   await turnBy(page, (3 * Math.PI) / 8);
   await turnBy(page, (3 * Math.PI) / 8);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await expect.poll(() => roomShown(page)).toBe('hall');
+  await roomTurnsTo(page, 'hall');
   expect(await eventNames(page)).toContain('transition_to_chronicle_homepage');
   await expect(page.getByRole('button', { name: 'Cart', exact: true })).toBeHidden();
 
