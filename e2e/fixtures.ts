@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { serverPort } from './servers';
 import { watchRequests } from './settle';
@@ -46,6 +46,10 @@ export class ClubServer {
       .fingerprint;
   }
   clearJournal = () => this.call('DELETE', '/__dev/journal');
+  /** Adds that many plain "Have The Floor" posts, older than the seeded ones. */
+  addPosts = (count: number) => this.call('POST', '/__dev/forum/posts', { count });
+  /** Adds that many plain comments under the post, the oldest last. */
+  addComments = (post: string, count: number) => this.call('POST', '/__dev/forum/comments', { post, count });
 
   journal(filter: { method?: string; path?: string } = {}): Promise<JournalEntry[]> {
     const query = new URLSearchParams(filter as Record<string, string>).toString();
@@ -101,6 +105,19 @@ export async function openApp(page: Page, stored: Record<string, string> = {}): 
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, stored);
   await page.goto('/');
+}
+
+/** Turns the mouse wheel over what the pointer is on, as a member scrolls, until `target` is drawn. */
+export async function wheelUntilDrawn(page: Page, target: Locator): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 1500);
+        return target.count();
+      },
+      { timeout: 20_000, intervals: [100] },
+    )
+    .toBe(1);
 }
 
 export function analyticsEvents(page: Page): Promise<{ name: string }[]> {

@@ -10,6 +10,7 @@ import {
   rendered,
   settled,
   test,
+  wheelUntilDrawn,
   type ClubServer,
 } from './fixtures';
 
@@ -210,12 +211,7 @@ test.describe('"Have The Floor"', () => {
   });
 
   test('keeps a bounded number of cards mounted however far it has scrolled', async ({ page, server }) => {
-    const added = await fetch(`${server.url}/__dev/forum/posts`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ count: 400 }),
-    });
-    expect(added.ok).toBe(true);
+    await server.addPosts(400);
     await signedIn(page, server);
     await expect(page.getByText('Jazz night is back this Thursday!')).toBeVisible();
     await scrollUntilAsked(page, server, 'chronic', 12);
@@ -406,25 +402,12 @@ test.describe('post page', () => {
     page,
     server,
   }) => {
-    const added = await fetch(`${server.url}/__dev/forum/comments`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ post: WELCOME, count: 300 }),
-    });
-    expect(added.ok).toBe(true);
+    await server.addComments(WELCOME, 300);
     await signedIn(page, server);
     await page.getByText('Jazz night is back this Thursday!').click();
     await page.getByTestId(`comment-${COMMENTS.third}`).hover();
     const oldest = page.getByText('Archive comment number 300', { exact: true });
-    await expect
-      .poll(
-        async () => {
-          await page.mouse.wheel(0, 1500);
-          return oldest.count();
-        },
-        { timeout: 20_000, intervals: [100] },
-      )
-      .toBe(1);
+    await wheelUntilDrawn(page, oldest);
     await settled(page);
     const comments = page.locator('[data-testid^="comment-"]');
     const mounted = await comments.count();

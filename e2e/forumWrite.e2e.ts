@@ -3,7 +3,15 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { analyticsEvents, expect, openApp, settled, test, type ClubServer } from './fixtures';
+import {
+  analyticsEvents,
+  expect,
+  openApp,
+  settled,
+  test,
+  wheelUntilDrawn,
+  type ClubServer,
+} from './fixtures';
 
 const AVA = { username: 'ava@vorqa.club', code: 'AVA123', id: '64a000000000000000000001' };
 const BEN_ID = '64a000000000000000000002';
@@ -722,25 +730,12 @@ test.describe('what the member sees of what they did', () => {
   });
 
   test('a comment sent from far down a long post page is brought into view', async ({ page, server }) => {
-    const added = await fetch(`${server.url}/__dev/forum/comments`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ post: WELCOME, count: 30 }),
-    });
-    expect(added.ok).toBe(true);
+    await server.addComments(WELCOME, 30);
     await signedIn(page, server);
     await page.getByText('Jazz night is back this Thursday!').click();
     const oldest = page.getByText('Archive comment number 30', { exact: true });
     await page.getByTestId('post-page').getByText('Jazz night is back this Thursday!').hover();
-    await expect
-      .poll(
-        async () => {
-          await page.mouse.wheel(0, 1500);
-          return oldest.count();
-        },
-        { timeout: 20_000, intervals: [100] },
-      )
-      .toBe(1);
+    await wheelUntilDrawn(page, oldest);
 
     await page.getByRole('button', { name: /^Reply to / }).click();
     await composer(page).getByPlaceholder('Add comment').fill('Count me in, from the back row');

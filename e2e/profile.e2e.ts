@@ -200,11 +200,7 @@ test("a member's posts tab mounts a window of cards and asks for the next page a
   page,
   server,
 }) => {
-  await fetch(`${server.url}/__dev/forum/posts`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ count: 40 }),
-  });
+  await server.addPosts(40);
   await signedIn(page, server);
   await server.clearJournal();
   await searchFor(page, 'chloe');

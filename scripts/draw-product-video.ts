@@ -1,29 +1,16 @@
 // Draws the boutique's showcase clip (demo-server/media/showcase.webm): a garment outline
-// turning on a dark stage, painted on a canvas in headless Chromium and recorded with
-// MediaRecorder as VP8 WebM, which every Chromium build can play.
+// turning on a dark stage, painted on a canvas and recorded as WebM.
 //   npx tsx scripts/draw-product-video.ts
-import { execSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { chromium } from '@playwright/test';
+import { recordCanvasClip } from './canvasClip';
 
-const SECONDS = 2;
-const output = resolve(__dirname, '..', 'demo-server', 'media', 'showcase.webm');
-
-// Runs in the page; kept as text so the TypeScript loader adds nothing to it.
-const paintAndRecord = `(async () => {
-  const canvas = document.createElement('canvas');
-  canvas.width = 320;
-  canvas.height = 320;
-  const context = canvas.getContext('2d');
-  const recorder = new MediaRecorder(canvas.captureStream(25), { mimeType: 'video/webm;codecs=vp8' });
-  const parts = [];
-  recorder.ondataavailable = (event) => parts.push(event.data);
-  const stopped = new Promise((done) => (recorder.onstop = done));
-  const started = performance.now();
-  const paint = () => {
-    const t = (performance.now() - started) / 1000;
+void recordCanvasClip({
+  output: resolve(__dirname, '..', 'demo-server', 'media', 'showcase.webm'),
+  width: 320,
+  height: 320,
+  seconds: 2,
+  frame: `(context, t) => {
     const stage = context.createRadialGradient(160, 90, 10, 160, 90, 200);
     stage.addColorStop(0, '#3a3350');
     stage.addColorStop(1, '#0d0c12');
@@ -48,32 +35,5 @@ const paintAndRecord = `(async () => {
     context.quadraticCurveTo(0, -55, -40, -80);
     context.fill();
     context.restore();
-    if (t < ${SECONDS}) requestAnimationFrame(paint);
-    else recorder.stop();
-  };
-  recorder.start();
-  paint();
-  await stopped;
-  const bytes = new Uint8Array(await new Blob(parts, { type: 'video/webm' }).arrayBuffer());
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-})()`;
-
-async function record(): Promise<string> {
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath });
-  try {
-    const page = await browser.newPage();
-    return await page.evaluate<string>(paintAndRecord);
-  } finally {
-    await browser.close();
-  }
-}
-
-void record().then((base64) => {
-  mkdirSync(resolve(output, '..'), { recursive: true });
-  writeFileSync(output, Buffer.from(base64, 'base64'));
-  console.log(`wrote ${output}`);
+  }`,
 });
