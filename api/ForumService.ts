@@ -9,9 +9,6 @@ import { postSchema, userSummarySchema } from './schemas';
 import { nestComments, type EditBody, type NewItem, type ReactionBody } from './TopicService';
 import type { ItemKind, PostRecord, UserSummary } from './types';
 
-/** A forum item that answers another: a comment on a post, or a reply to a comment. */
-export type CommentRecord = PostRecord & { parent: string };
-
 export type FeedKind = Extract<ItemKind, 'chronic' | 'topic'>;
 
 export interface PageRequest {

@@ -1,4 +1,4 @@
-import { create, isAxiosError, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { create, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { settings } from '../config';
 import { log } from '../platform/log';
@@ -11,9 +11,6 @@ export const expiresIn = settings.nativeTokenExpiresIn;
 
 export const SORT_BY = { ASC: 'ASC', DESC: 'DESC' } as const;
 export type SortOrder = (typeof SORT_BY)[keyof typeof SORT_BY];
-
-/** A failed call as the services see it: axios' error, with the answer body under `response.data`. */
-export type HttpFailure = AxiosError<{ message?: string; statusCode?: number } | undefined>;
 
 // A call that is not answered in time fails like one that got no answer at all.
 export const apiClient = create({
