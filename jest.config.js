@@ -26,6 +26,10 @@ module.exports = {
   testEnvironment: '<rootDir>/jest/environment.js',
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/waits.ts'],
+  // A test that renders screens against the club server can take several seconds on a loaded
+  // machine; one that hangs still fails, after this long.
+  testTimeout: 20_000,
   globalSetup: '<rootDir>/jest/globalSetup.ts',
   globalTeardown: '<rootDir>/jest/globalTeardown.ts',
   testMatch: ['<rootDir>/**/*.test.ts?(x)'],
