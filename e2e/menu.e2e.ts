@@ -225,3 +225,18 @@ test('sign-out ends the session even when removing the push token fails', async 
   await button(page, 'Yes').click();
   await expect(page.getByPlaceholder('Enter your email')).toBeVisible();
 });
+
+test('the system back while the deletion popup shows closes it and stays on the page', async ({
+  page,
+  server,
+}) => {
+  await openMenu(page, server);
+  await button(page, 'Settings').click();
+  await button(page, 'Account Ownership & Control').click();
+  // The popup takes the back request once it has slid in.
+  await expect(page.locator('[aria-modal="true"][role="dialog"]')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Delete Account:')).toHaveCount(0);
+  await expect(button(page, 'Logout')).toBeVisible();
+  expect(await server.journal({ method: 'DELETE' })).toHaveLength(0);
+});
