@@ -1,6 +1,15 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { ProfileLinks } from './ProfileLinks';
 
@@ -13,11 +22,26 @@ interface Props {
 
 type SheetView = 'list' | 'add';
 
+const SLIDE_MS = 2000;
+
+/** The sheet's offset below its place: the window's height when it opens, nothing 2 s later. */
+function useSlideUp(open: boolean): Animated.Value {
+  const { height } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(height));
+  useEffect(() => {
+    if (!open) return;
+    offset.setValue(height);
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+  }, [open, offset, height]);
+  return offset;
+}
+
 /** The links row and its sheet: the list of links with a way to remove each, and a way to add one. */
 export function AddLink({ links, count, onSubmit, onRemove }: Props) {
   const [open, setOpen] = useState(false);
   const [view, setView] = useState<SheetView>('list');
   const [text, setText] = useState('');
+  const offset = useSlideUp(open);
 
   const add = () => {
     if (!text) return;
@@ -32,14 +56,14 @@ export function AddLink({ links, count, onSubmit, onRemove }: Props) {
         <Text style={styles.count}>{count}</Text>
         <Ionicons name="chevron-forward-outline" size={20} />
       </Pressable>
-      <Modal transparent animationType="slide" visible={open} onRequestClose={() => setOpen(false)}>
+      <Modal transparent animationType="none" visible={open} onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.layer} onPress={() => setOpen(false)} aria-label="Close links" />
-        <View style={styles.sheet} testID="links-sheet">
+        <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]} testID="links-sheet">
           {view === 'list' ? (
             <>
               <SheetHeader title="Links" onBack={() => setOpen(false)} />
               <Pressable role="button" style={styles.entry} onPress={() => setView('add')}>
-                <Ionicons name="add" size={20} />
+                <MaterialCommunityIcons name="plus" size={20} />
                 <Text style={styles.rowText}>Add New Link</Text>
               </Pressable>
               <ProfileLinks
@@ -74,7 +98,7 @@ export function AddLink({ links, count, onSubmit, onRemove }: Props) {
               />
             </>
           )}
-        </View>
+        </Animated.View>
       </Modal>
     </>
   );
