@@ -34,7 +34,7 @@ test('an order reaches the club with its lines as sent, and a second one for the
 test('the Apple Pay calls the app makes for the payment page create and capture an order', async () => {
   expect(await ApplePayService.clientToken()).not.toBe('');
   const order = await ApplePayService.createOrder(25, [{ _id: '65b000000000000000000001', price: 25 }]);
-  expect(order.status).toBe('CREATED');
-  await expect(ApplePayService.capture(order.id)).resolves.toBeUndefined();
+  expect(order).toMatchObject({ status: 'CREATED', id: expect.any(String) });
+  await expect(ApplePayService.capture(order.id ?? '')).resolves.toBeUndefined();
   await expect(ApplePayService.capture('AP-unknown')).rejects.toMatchObject({ response: { status: 404 } });
 });

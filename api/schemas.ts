@@ -191,4 +191,7 @@ export const productSchema = v.looseObject({
   image: v.optional(v.unknown()),
 });
 
-export const applePayOrderSchema = v.looseObject({ status: v.string(), id: v.string() });
+export const applePayOrderSchema = v.looseObject({
+  status: v.optional(v.string()),
+  id: v.optional(v.string()),
+});

@@ -293,3 +293,32 @@ test('an Apple Pay payment asks the app for its order and capture, and the order
     total: { label: 'Digital Product: Noir tee, Gold link bracelet', amount: '75.00' },
   });
 });
+
+test('an Apple Pay order the club does not create fails the payment and ends the session failed', async ({
+  page,
+  server,
+}) => {
+  await setPayment(server, { result: 'complete', applePay: true });
+  await server.fault({
+    method: 'POST',
+    path: '/apple-pay',
+    status: 200,
+    body: { status: 'PENDING' },
+    times: 1,
+  });
+  await page.addInitScript(standInApplePay);
+  await openBoutique(page, server);
+  await fillCartAndCheckOut(page);
+  const paymentPage = page.frameLocator('iframe[title="payment-page"]');
+  await paymentPage.getByRole('button', { name: 'Apple Pay' }).click();
+
+  const failed = alertTitled(page, 'Payment Failed');
+  await expect(failed).toContainText('Error: error creating order');
+  await failed.getByRole('button', { name: 'OK' }).click();
+  const completed = await paymentPage
+    .locator('html')
+    .evaluate(() => (window as unknown as { __applePayCompleted?: number }).__applePayCompleted);
+  expect(completed).toBe(1);
+  expect(await ordersReceived(server)).toEqual([]);
+  await expect(page.getByTestId('cart-badge')).toHaveText('2');
+});

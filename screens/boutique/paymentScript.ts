@@ -162,7 +162,7 @@ export function paymentScript(values: PaymentPageValues): string {
         var orderId;
         ask({ kind: 'applePayOrder' })
           .then(function (answer) {
-            if (!answer || answer.status !== 'CREATED') throw new Error('error creating order');
+            if (!answer || answer.status !== 'CREATED' || !answer.id) throw new Error('error creating order');
             orderId = answer.id;
             return applepay.confirmOrder({
               orderId: orderId,
