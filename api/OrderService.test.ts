@@ -1,6 +1,6 @@
 import { AVA, signedInAs } from '../jest/testMembers';
-import { TEST_SERVER_URL } from '../jest/clubServer';
-import { ApplePayService, OrderService, type OrderDraft } from './OrderService';
+import { clubServer, TEST_SERVER_URL } from '../jest/clubServer';
+import { ApplePayService, orderAlreadyHeld, OrderService, type OrderDraft } from './OrderService';
 
 const draft = (paymentId: string): OrderDraft => ({
   lines: [
@@ -19,7 +19,9 @@ beforeEach(() => signedInAs(AVA));
 
 test('an order reaches the club with its lines as sent, and a second one for the same payment is refused', async () => {
   await OrderService.create(draft('PAY-once'));
-  await expect(OrderService.create(draft('PAY-once'))).rejects.toMatchObject({ response: { status: 409 } });
+  const again = await OrderService.create(draft('PAY-once')).catch((failure: unknown) => failure);
+  expect(again).toMatchObject({ response: { status: 409 } });
+  expect(orderAlreadyHeld(again)).toBe(true);
   const orders = (await ordersReceived()).filter((order) => order.paymentId === 'PAY-once');
   expect(orders).toHaveLength(1);
   expect(orders[0]).toMatchObject({
@@ -37,4 +39,11 @@ test('the Apple Pay calls the app makes for the payment page create and capture 
   expect(order).toMatchObject({ status: 'CREATED', id: expect.any(String) });
   await expect(ApplePayService.capture(order.id ?? '')).resolves.toBeUndefined();
   await expect(ApplePayService.capture('AP-unknown')).rejects.toMatchObject({ response: { status: 404 } });
+});
+
+test('only the answer that the club already holds the order counts as held', async () => {
+  await clubServer.fault({ method: 'POST', path: '/orders', status: 500, times: 1 });
+  const failed = await OrderService.create(draft('PAY-fails')).catch((failure: unknown) => failure);
+  expect(orderAlreadyHeld(failed)).toBe(false);
+  expect(orderAlreadyHeld(new Error('no answer'))).toBe(false);
 });

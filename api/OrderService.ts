@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import * as v from 'valibot';
 
 import { checkAnswer } from './answerShape';
@@ -28,6 +29,11 @@ export function orderForm({ lines, paymentId, user }: OrderDraft): FormData {
   form.append('paymentId', paymentId);
   form.append('user', user);
   return form;
+}
+
+/** The club answers 409 when it already holds this payment's order: a resend whose first answer was lost. */
+export function orderAlreadyHeld(failure: unknown): boolean {
+  return isAxiosError(failure) && failure.response?.status === 409;
 }
 
 export const OrderService = {

@@ -55,6 +55,10 @@ export const usePendingOrder = create<PendingOrderState>()((set, get) => ({
   async forget(paymentId) {
     if (get().pending?.paymentId !== paymentId) return;
     set({ pending: null });
-    await secureStore.remove('pendingOrder');
+    // The club has the order: a copy left on the device is only sent again, which the club
+    // recognises as an order it already holds.
+    await secureStore
+      .remove('pendingOrder')
+      .catch((failure: unknown) => log.error('the sent order could not be removed from the device', failure));
   },
 }));

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failureText } from '../../api/apiClient';
-import { OrderService, type OrderDraft } from '../../api/OrderService';
+import { orderAlreadyHeld, OrderService, type OrderDraft } from '../../api/OrderService';
 import { showAlert } from '../../platform/alert';
 import { useAuth } from '../../store/useAuth';
 import { useCart, type CartItem } from '../../store/useCart';
@@ -15,6 +15,15 @@ function draftOf(items: readonly CartItem[], paymentId: string, user: string): O
     paymentId,
     user,
   };
+}
+
+/** Sends the order; one the club already holds for this payment counts as sent. */
+async function deliver(draft: OrderDraft): Promise<void> {
+  try {
+    await OrderService.create(draft);
+  } catch (failure) {
+    if (!orderAlreadyHeld(failure)) throw failure;
+  }
 }
 
 /** The checkout step: the payment page, then the order that mails each item's code. */
@@ -31,7 +40,7 @@ export function Payment({ close }: { close(): void }) {
     async (draft: OrderDraft) => {
       setSending(true);
       try {
-        await OrderService.create(draft);
+        await deliver(draft);
         await usePendingOrder.getState().forget(draft.paymentId);
         useCart.getState().clearCart();
         close();
