@@ -11,6 +11,9 @@ export const deviceStoreWrite = jest.mocked(ExpoSecureStore.setItemAsync);
 /** The store's read, to make it fail in a test. */
 export const deviceStoreRead = jest.mocked(ExpoSecureStore.getItemAsync);
 
+/** The store's removal, to make it fail in a test. */
+export const deviceStoreRemove = jest.mocked(ExpoSecureStore.deleteItemAsync);
+
 /** Signs a member in on the club server and keeps the token where the app reads it. */
 export async function signInOnDevice(username: string, code: string): Promise<void> {
   const answer = await fetch(`${TEST_SERVER_URL}/api/v1/auth/sign-in`, {

@@ -1,6 +1,4 @@
-import * as ExpoSecureStore from 'expo-secure-store';
-
-import { deviceStore } from '../jest/deviceStore';
+import { deviceStore, deviceStoreRemove } from '../jest/deviceStore';
 import { usePendingOrder } from './usePendingOrder';
 
 const draft = {
@@ -22,7 +20,7 @@ test('a paid order is kept on the device until it is forgotten, and read back af
 
 test('an order the club has is forgotten even when the device copy cannot be removed', async () => {
   await usePendingOrder.getState().keep(draft);
-  jest.mocked(ExpoSecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('store locked'));
+  deviceStoreRemove.mockRejectedValueOnce(new Error('store locked'));
   await expect(usePendingOrder.getState().forget('PAY-1')).resolves.toBeUndefined();
   expect(usePendingOrder.getState().pending).toBeNull();
 });
