@@ -1,6 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { assertPortsFree } from '../demo-server/freePorts';
+
 /** Each test worker gets a club server of its own, so workers never share club state. */
 export const serverPort = (parallelIndex: number) =>
   Number(process.env.E2E_PORT_BASE ?? 4100) + parallelIndex;
@@ -23,6 +25,10 @@ async function waitUntilUp(port: number, child: ChildProcess): Promise<void> {
 }
 
 export async function startServers(count: number): Promise<ChildProcess[]> {
+  await assertPortsFree(
+    Array.from({ length: count }, (_, index) => serverPort(index)),
+    'E2E_PORT_BASE',
+  );
   const children = Array.from({ length: count }, (_, index) =>
     spawn(
       process.execPath,

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 
 import type { Config } from '@jest/types';
 
+import { assertPortsFree } from '../demo-server/freePorts';
 import { serverPortOf } from './clubServer';
 
 declare global {
@@ -26,6 +27,7 @@ async function waitUntilUp(port: number): Promise<void> {
 export default async function globalSetup(config: Config.GlobalConfig): Promise<void> {
   const workers = Math.max(1, config.maxWorkers ?? 1);
   const ports = Array.from({ length: workers }, (_, index) => serverPortOf(index + 1));
+  await assertPortsFree(ports, 'JEST_SERVER_PORT');
   globalThis.__clubServers = ports.map((port) =>
     spawn(
       process.execPath,

@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContextOptions } from '@playwright/test';
 
+import { assertPortsFree } from '../../demo-server/freePorts';
 import type { BenchGroup, BenchRow, BenchServer } from './types';
 
 // Prints one table of start-up and request figures of the web build, measured side by side in one
@@ -36,6 +37,7 @@ function chromiumPath(): string {
 }
 
 async function startClubServer(): Promise<ChildProcess> {
+  await assertPortsFree([port], 'BENCH_PORT');
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', serverEntry, '--dev', '--quiet', '--port', String(port), '--web', webDir],
