@@ -1,7 +1,7 @@
-import { useEffect, useId, useImperativeHandle, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useId, useImperativeHandle, useMemo, useRef, useState } from 'react';
 
 import { log } from '../log';
+import { WebFrame } from '../webFrame/index.web';
 import { originOf, type PageViewHandle, type PageViewProps } from './types';
 
 export type { PageViewHandle, PageViewProps };
@@ -27,8 +27,6 @@ const bridge = (channel: string, appOrigin: string) => `window.ReactNativeWebVie
     parent.postMessage({ channel: ${JSON.stringify(channel)}, data: String(data) }, ${JSON.stringify(appOrigin)});
   },
 };`;
-
-const frameStyle: CSSProperties = { border: 'none', width: '100%', height: '100%', display: 'block' };
 
 export function PageView({ url, injectedScript, onMessage, handle, style, testID }: PageViewProps) {
   const channel = useId();
@@ -68,21 +66,14 @@ export function PageView({ url, injectedScript, onMessage, handle, style, testID
   };
 
   return (
-    <View style={[styles.box, style]} testID={testID}>
-      <iframe
-        ref={frame}
-        title={testID ?? 'page'}
-        sandbox="allow-scripts allow-same-origin allow-popups allow-forms"
-        src={url}
-        onLoad={onLoad}
-        style={frameStyle}
-      />
-      {loading ? <ActivityIndicator style={styles.loading} size="large" /> : null}
-    </View>
+    <WebFrame
+      frameRef={frame}
+      busy={loading}
+      style={style}
+      testID={testID}
+      sandbox="allow-scripts allow-same-origin allow-popups allow-forms"
+      src={url}
+      onLoad={onLoad}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { flex: 1, overflow: 'hidden' },
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-});

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { WebFrame } from '../webFrame/index.web';
 import { followLink } from './linkPolicy';
 import type { WebViewProps } from './types';
 
@@ -70,8 +70,6 @@ function newChannel(): string {
 /** A sandboxed document without its own origin posts with the origin "null". */
 const SANDBOX_ORIGIN = 'null';
 
-const frameStyle: CSSProperties = { border: 'none', width: '100%', height: '100%', display: 'block' };
-
 export function WebView({ html, injectedScript, onMessage, onOpenLink, style, testID }: WebViewProps) {
   const [channel] = useState(newChannel);
   const frame = useRef<HTMLIFrameElement>(null);
@@ -118,23 +116,16 @@ export function WebView({ html, injectedScript, onMessage, onOpenLink, style, te
   }, [channel, followed, onMessage, onOpenLink]);
 
   return (
-    <View style={[styles.box, style]} testID={testID}>
-      <iframe
-        key={followed ?? 'document'}
-        ref={frame}
-        title={testID ?? 'page'}
-        sandbox="allow-scripts"
-        srcDoc={followed === null ? srcDoc : undefined}
-        src={followed ?? undefined}
-        onLoad={onLoad}
-        style={frameStyle}
-      />
-      {loading ? <ActivityIndicator style={styles.loading} size="large" /> : null}
-    </View>
+    <WebFrame
+      key={followed ?? 'document'}
+      frameRef={frame}
+      busy={loading}
+      style={style}
+      testID={testID}
+      sandbox="allow-scripts"
+      srcDoc={followed === null ? srcDoc : undefined}
+      src={followed ?? undefined}
+      onLoad={onLoad}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { flex: 1, overflow: 'hidden' },
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-});
